@@ -1,0 +1,4 @@
+import { AppRegistry } from 'react-native';
+import { AppRoot, APP_NAME } from './src/app/AppRoot';
+
+AppRegistry.registerComponent(APP_NAME, () => AppRoot);

@@ -1,0 +1,35 @@
+import React, { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { device } from '../platform/device';
+import { errorHook } from '../platform/errorHook';
+import { otaUpdate } from '../platform/otaUpdate';
+import { statistics } from '../platform/statistics';
+import { installGlobalErrorHandler } from './globalErrorHandler';
+import { createStateStore } from './state/StateStore';
+import { Toast } from './Toast';
+import { RootContainer } from './RootContainer';
+
+export const APP_NAME = 'App_new';
+
+// Order matters: the handler first, then the one store of the run.
+installGlobalErrorHandler({
+  device,
+  hook: errorHook,
+  statistics,
+  toast: Toast.show,
+  log: (...args) => console.error(...args),
+});
+
+export const StateStore = createStateStore();
+
+export function AppRoot(): React.JSX.Element {
+  useEffect(() => {
+    // Children's effects have run by now: the package started well.
+    otaUpdate.notifyAppReady().catch(() => {});
+  }, []);
+  return (
+    <Provider store={StateStore}>
+      <RootContainer />
+    </Provider>
+  );
+}

@@ -1,0 +1,18 @@
+import type { Push, PushNotification } from './types';
+
+// The demo fires messages with window.__demoPush({alert, extras}).
+const openListeners = new Set<(n: PushNotification) => void>();
+
+(globalThis as { __demoPush?: (n: PushNotification) => void }).__demoPush = n => {
+  openListeners.forEach(l => l(n));
+};
+
+export const push: Push = {
+  getRegistrationID: async () => 'web-demo-registration',
+  addOpenNotificationListener(l) {
+    openListeners.add(l);
+    return { remove: () => void openListeners.delete(l) };
+  },
+  addReceiveNotificationListener: () => ({ remove() {} }),
+  setBadge() {},
+};

@@ -1,0 +1,159 @@
+// Contracts of the host app's modules and the SDKs. Each facility has a native
+// implementation (tolerant of a missing module), a browser stand-in (.web.ts)
+// and a recording fake under test/.
+
+export type OS = 'ios' | 'android';
+
+export interface DeviceFacts {
+  readonly os: OS;
+  /** Android API level; 0 on iOS. */
+  readonly apiLevel: number;
+}
+
+/** Host module `Util`. */
+export interface HostUtil {
+  /** iOS passes the duration in seconds; Android shows the text alone. */
+  toast(text: string, durationSeconds?: number): void;
+  toastHide(): void;
+  backHome(): void;
+  openSystemSetings(): void;
+}
+
+/** Hides the splash (Android `WecomeForAndroid.dimiss`) or the iOS launch image. */
+export interface SplashScreen {
+  hide(): void;
+}
+
+/** `DeviceInfo` / `MyDeviceInfo`: the installed package's version. */
+export interface DeviceInfoModule {
+  appVersion(): Promise<string | undefined>;
+}
+
+/** `InstallApk`. */
+export interface Installer {
+  install(filePath: string): Promise<void>;
+}
+
+/** Baidu Mobile Statistics (`BaiduStatisticsForAndroid` / `Baidu`). */
+export interface Statistics {
+  pageStart(name: string): void;
+  pageEnd(name: string): void;
+  carshUpload(report: string): void;
+  carshSetUser(userId: string): void;
+}
+
+export interface WeChatAuthResult {
+  code?: string;
+  errCode?: number;
+  state?: string;
+}
+
+export interface WeChatLinkMessage {
+  title: string;
+  description: string;
+  thumbImage?: string;
+  webpageUrl: string;
+}
+
+/** WeChat Open SDK. Failures reject; a user cancel rejects with -2 or {code: -2}. */
+export interface WeChat {
+  registerApp(appId: string): Promise<boolean>;
+  isWXAppInstalled(): Promise<boolean>;
+  sendAuthRequest(scope: string, state: string): Promise<WeChatAuthResult>;
+  shareToSession(message: WeChatLinkMessage): Promise<void>;
+  shareToTimeline(message: WeChatLinkMessage): Promise<void>;
+}
+
+export type PushExtras = Record<string, unknown>;
+
+export interface PushNotification {
+  /** The notification's text (iOS `aps.alert`). */
+  alert?: string;
+  extras?: PushExtras;
+}
+
+export interface Subscription {
+  remove(): void;
+}
+
+/** JPush SDK. */
+export interface Push {
+  getRegistrationID(): Promise<string>;
+  /** Android: a notification the user opened. */
+  addOpenNotificationListener(listener: (n: PushNotification) => void): Subscription;
+  /** iOS: event "ReceiveNotification". */
+  addReceiveNotificationListener(listener: (n: PushNotification) => void): Subscription;
+  setBadge(count: number): void;
+}
+
+export type PaymentResult = 'success' | 'cancel' | 'fail' | 'invalid';
+
+/** Ping++ through the host module `PingPP`. */
+export interface Payment {
+  createPayment(charge: unknown, weChatAppId: string): Promise<PaymentResult>;
+}
+
+export interface OtaPackage {
+  label: string;
+  appVersion: string;
+  description?: string;
+  isMandatory?: boolean;
+  packageSize?: number;
+}
+
+export interface DownloadProgress {
+  receivedBytes: number;
+  totalBytes: number;
+}
+
+export interface OtaRemotePackage extends OtaPackage {
+  download(onProgress?: (p: DownloadProgress) => void): Promise<OtaLocalPackage>;
+}
+
+export type OtaInstallMode = 'immediate' | 'onNextResume';
+
+export interface OtaLocalPackage extends OtaPackage {
+  install(mode: OtaInstallMode): Promise<void>;
+}
+
+/** Over-the-air update client for the script package. */
+export interface OtaUpdate {
+  getCurrentPackage(): Promise<OtaPackage | null>;
+  checkForUpdate(): Promise<OtaRemotePackage | null>;
+  restartApp(): void;
+  notifyAppReady(): Promise<void>;
+}
+
+/** File access for the downloaded Android package. */
+export interface Files {
+  readonly documentDir: string;
+  exists(path: string): Promise<boolean>;
+  download(
+    url: string,
+    toPath: string,
+    onProgress?: (p: DownloadProgress) => void,
+  ): Promise<{ status: number }>;
+  move(from: string, to: string): Promise<void>;
+  unlink(path: string): Promise<void>;
+}
+
+export type PhotoSource = 'camera' | 'library';
+
+export interface PickedPhoto {
+  uri: string;
+  fileName?: string;
+  type?: string;
+}
+
+export interface PhotoPicker {
+  /** Resolves null when the user cancels. */
+  pick(source: PhotoSource, quality: number): Promise<PickedPhoto | null>;
+}
+
+export type GlobalErrorHandler = (error: Error, isFatal?: boolean) => void;
+
+/** The toolkit's hook for uncaught script errors. */
+export interface ErrorHook {
+  getGlobalHandler(): GlobalErrorHandler | undefined;
+  setGlobalHandler(handler: GlobalErrorHandler): void;
+}

@@ -1,0 +1,38 @@
+import { resetPlatformFakes } from './platformFakes';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// The platform layer is replaced by recording fakes everywhere.
+jest.mock('../src/platform/device', () => ({ device: require('./platformFakes').fakeDevice }));
+jest.mock('../src/platform/hostUtil', () => ({ hostUtil: require('./platformFakes').fakeHostUtil }));
+jest.mock('../src/platform/statistics', () => ({ statistics: require('./platformFakes').fakeStatistics }));
+jest.mock('../src/platform/splash', () => ({ splash: require('./platformFakes').fakeSplash }));
+jest.mock('../src/platform/deviceInfo', () => ({ deviceInfo: require('./platformFakes').fakeDeviceInfo }));
+jest.mock('../src/platform/installer', () => ({ installer: require('./platformFakes').fakeInstaller }));
+jest.mock('../src/platform/wechat', () => ({ wechat: require('./platformFakes').fakeWeChat }));
+jest.mock('../src/platform/push', () => ({ push: require('./platformFakes').fakePush }));
+jest.mock('../src/platform/payment', () => ({ payment: require('./platformFakes').fakePayment }));
+jest.mock('../src/platform/otaUpdate', () => ({ otaUpdate: require('./platformFakes').fakeOtaUpdate }));
+jest.mock('../src/platform/files', () => ({ files: require('./platformFakes').fakeFiles }));
+jest.mock('../src/platform/photoPicker', () => ({ photoPicker: require('./platformFakes').fakePhotoPicker }));
+jest.mock('../src/platform/errorHook', () => ({ errorHook: require('./platformFakes').fakeErrorHook }));
+
+// Stack's probe of the deprecated InteractionManager is noise.
+const origWarn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((...a: unknown[]) => {
+  if (typeof a[0] === 'string' && a[0].startsWith('InteractionManager has been deprecated')) return;
+  origWarn(...a);
+});
+
+beforeEach(() => {
+  resetPlatformFakes();
+});

@@ -1,0 +1,147 @@
+// Recording fakes of the platform layer. Each test starts from the same quiet
+// device (reset in jest.setup) and changes only what it needs.
+import { Platform } from 'react-native';
+import type {
+  DeviceFacts,
+  DeviceInfoModule,
+  ErrorHook,
+  Files,
+  GlobalErrorHandler,
+  HostUtil,
+  Installer,
+  OtaUpdate,
+  Payment,
+  PhotoPicker,
+  Push,
+  PushNotification,
+  SplashScreen,
+  Statistics,
+  WeChat,
+} from '../src/platform/types';
+
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
+const defaultDevice = (): DeviceFacts =>
+  Platform.OS === 'android' ? { os: 'android', apiLevel: 28 } : { os: 'ios', apiLevel: 0 };
+
+export const fakeDevice: Mutable<DeviceFacts> = defaultDevice();
+
+export function setDevice(facts: Partial<DeviceFacts>): void {
+  Object.assign(fakeDevice, facts);
+}
+
+export const fakeHostUtil = {
+  toast: jest.fn<void, [string, number?]>(),
+  toastHide: jest.fn<void, []>(),
+  backHome: jest.fn<void, []>(),
+  openSystemSetings: jest.fn<void, []>(),
+} satisfies HostUtil;
+
+export const fakeStatistics = {
+  pageStart: jest.fn<void, [string]>(),
+  pageEnd: jest.fn<void, [string]>(),
+  carshUpload: jest.fn<void, [string]>(),
+  carshSetUser: jest.fn<void, [string]>(),
+} satisfies Statistics;
+
+export const fakeSplash = { hide: jest.fn<void, []>() } satisfies SplashScreen;
+
+export const fakeDeviceInfo = {
+  appVersion: jest.fn<Promise<string | undefined>, []>(async () => '1.0.0'),
+} satisfies DeviceInfoModule;
+
+export const fakeInstaller = { install: jest.fn(async (_path: string) => {}) } satisfies Installer;
+
+export const fakeWeChat = {
+  registerApp: jest.fn(async (_id: string) => true),
+  isWXAppInstalled: jest.fn(async () => false),
+  sendAuthRequest: jest.fn(async (_scope: string, _state: string) => ({ code: 'wx-code' })),
+  shareToSession: jest.fn(async () => {}),
+  shareToTimeline: jest.fn(async () => {}),
+} satisfies WeChat;
+
+const openListeners = new Set<(n: PushNotification) => void>();
+const receiveListeners = new Set<(n: PushNotification) => void>();
+
+export const fakePush = {
+  getRegistrationID: jest.fn(async () => ''),
+  addOpenNotificationListener: jest.fn((l: (n: PushNotification) => void) => {
+    openListeners.add(l);
+    return { remove: () => void openListeners.delete(l) };
+  }),
+  addReceiveNotificationListener: jest.fn((l: (n: PushNotification) => void) => {
+    receiveListeners.add(l);
+    return { remove: () => void receiveListeners.delete(l) };
+  }),
+  setBadge: jest.fn((_n: number) => {}),
+  /** Test driver: the user opened a notification (Android). */
+  open(n: PushNotification) {
+    openListeners.forEach(l => l(n));
+  },
+  /** Test driver: a notification arrived (iOS). */
+  receive(n: PushNotification) {
+    receiveListeners.forEach(l => l(n));
+  },
+} satisfies Push & Record<string, unknown>;
+
+export const fakePayment = {
+  createPayment: jest.fn(async () => 'success' as const),
+} satisfies Payment;
+
+export const fakeOtaUpdate = {
+  getCurrentPackage: jest.fn(async () => null),
+  checkForUpdate: jest.fn(async () => null),
+  restartApp: jest.fn(),
+  notifyAppReady: jest.fn(async () => {}),
+} satisfies OtaUpdate;
+
+export const fakeFiles = {
+  documentDir: '/docs',
+  exists: jest.fn(async (_p: string) => false),
+  download: jest.fn(async () => ({ status: 200 })),
+  move: jest.fn(async () => {}),
+  unlink: jest.fn(async () => {}),
+} satisfies Files;
+
+export const fakePhotoPicker = {
+  pick: jest.fn(async () => null),
+} satisfies PhotoPicker;
+
+let installedHandler: GlobalErrorHandler | undefined;
+export const toolkitDefaultHandler = jest.fn<void, [Error, boolean?]>();
+
+export const fakeErrorHook = {
+  getGlobalHandler: jest.fn(() => toolkitDefaultHandler as GlobalErrorHandler),
+  setGlobalHandler: jest.fn((h: GlobalErrorHandler) => {
+    installedHandler = h;
+  }),
+  /** Test driver: an uncaught error reaches the installed handler. */
+  raise(error: Error, isFatal = false) {
+    installedHandler?.(error, isFatal);
+  },
+} satisfies ErrorHook & Record<string, unknown>;
+
+const allFakes = [
+  fakeHostUtil,
+  fakeStatistics,
+  fakeSplash,
+  fakeDeviceInfo,
+  fakeInstaller,
+  fakeWeChat,
+  fakePush,
+  fakePayment,
+  fakeOtaUpdate,
+  fakeFiles,
+  fakePhotoPicker,
+];
+
+/** Clears recorded calls (implementations set with mockImplementation stay until reset). */
+export function resetPlatformFakes(): void {
+  Object.assign(fakeDevice, defaultDevice());
+  for (const fake of allFakes) {
+    for (const v of Object.values(fake)) if (jest.isMockFunction(v)) v.mockClear();
+  }
+  toolkitDefaultHandler.mockClear();
+  openListeners.clear();
+  receiveListeners.clear();
+}
