@@ -1,0 +1,68 @@
+import { StatusBar } from 'react-native';
+import { device } from '../platform/device';
+import type { DeviceFacts } from '../platform/types';
+
+// Colours are read by name all over the app; a few share a value on purpose but
+// stay separate names so that each can change on its own.
+export const colors = {
+  mainColor: '#e60012',
+  mainPress: '#A8110E',
+  pressColor: '#eee',
+  mainLightColor: '#f80013',
+  hrefColor: '#29a1f7',
+  titleColor: '#e60012',
+  titleBorder: '#dfdfdf',
+  titleBackground: '#fff',
+  background: '#eee',
+  inputColor: '#666',
+  inputIconColor: '#5b5b5b',
+  clearIconColor: '#bebebe',
+  wexColor: '#50c747',
+  disabled: '#bebebe',
+  cameraColor: '#bababa',
+  searchBgd: '#f0f0f0',
+  searchIcon: '#5f646e',
+  searchText: '#b0b0b0',
+  sortTriangle: '#b3b3b3',
+  shadowColor: '#999',
+  logoColor: '#989898',
+  blackColor: '#333',
+  grayColor: '#999',
+  dashed: '#bcbcbc',
+  green: '#508945',
+  blue: '#29a1f7',
+  wlGreen: '#23bf82',
+  placeholderAnd: 'rgb(119,119,119)',
+  placeholderIos: 'rgb(199,199,205)',
+  inputIos: 'rgb(112,112,112)',
+  androidStatusBar: 'rgba(0,0,0,0.4)',
+} as const;
+
+export type ColorName = keyof typeof colors;
+
+export interface BaseConfig {
+  readonly titleFontSize: number;
+  readonly titlePadding: number;
+  readonly btnRadius: number;
+  readonly titleHeight: number;
+  readonly titlePaddingTop: number;
+}
+
+const ANDROID_HEADER = 47;
+/** From Android 5 the status bar is translucent and drawn over the header's top. */
+const TRANSLUCENT_STATUS_BAR_API = 21;
+
+export function makeBaseConfig(facts: DeviceFacts, statusBarHeight: number | undefined): BaseConfig {
+  let titleHeight = 64;
+  let titlePaddingTop = 20;
+  if (facts.os === 'android') {
+    const translucent = facts.apiLevel >= TRANSLUCENT_STATUS_BAR_API;
+    const bar = translucent ? statusBarHeight || 0 : 0;
+    titleHeight = ANDROID_HEADER + bar;
+    titlePaddingTop = bar;
+  }
+  return { titleFontSize: 18, titlePadding: 9, btnRadius: 4, titleHeight, titlePaddingTop };
+}
+
+// Read once at load; later status-bar changes do not move the header.
+export const baseConfig: BaseConfig = makeBaseConfig(device, StatusBar.currentHeight);
