@@ -1,0 +1,119 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  Platform,
+  Pressable,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+  type ColorValue,
+  type Insets,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { colors } from '../app/Theme';
+import { device } from '../platform/device';
+import type { DeviceFacts } from '../platform/types';
+
+export interface TouchableProps {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** The touch area reaches this far beyond the widget on all four sides. */
+  hit?: number;
+  /** Where there is no ripple: underlay the pressed area instead of fading it. */
+  highlight?: boolean;
+  highlightColor?: ColorValue;
+  rippleColor?: ColorValue;
+  /** Borderless ripple, drawn as a circle that may extend past the area. */
+  circular?: boolean;
+  onLayout?: (e: LayoutChangeEvent) => void;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+const RIPPLE_API = 21;
+/** Lets the ripple play before the press changes the screen. */
+export const RIPPLE_PRESS_DELAY = 100;
+const PRESSED_OPACITY = 0.5;
+const DEFAULT_RIPPLE = 'rgba(0,0,0,.3)';
+
+export const isRipplePlatform = (facts: DeviceFacts): boolean =>
+  facts.os === 'android' && facts.apiLevel >= RIPPLE_API;
+
+export const pressDelay = (facts: DeviceFacts): number => (isRipplePlatform(facts) ? RIPPLE_PRESS_DELAY : 0);
+
+const hitSlop = (hit: number | undefined): Insets | undefined =>
+  hit ? { top: hit, left: hit, bottom: hit, right: hit } : undefined;
+
+export function Touchable({
+  onPress,
+  style,
+  hit = 0,
+  highlight = false,
+  highlightColor = colors.pressColor,
+  rippleColor = DEFAULT_RIPPLE,
+  circular = false,
+  onLayout,
+  testID,
+  children,
+}: TouchableProps): React.JSX.Element {
+  // The press is delivered late, so it calls whatever handler is current by then.
+  const onPressRef = useRef(onPress);
+  useLayoutEffect(() => {
+    onPressRef.current = onPress;
+  });
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      // Nothing may fire into a screen that has gone.
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const handlePress = useCallback(() => {
+    // Even with no delay the press lands after the touch event has finished.
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      onPressRef.current?.();
+    }, pressDelay(device));
+    timers.current.add(timer);
+  }, []);
+
+  const common = { onPress: handlePress, hitSlop: hitSlop(hit), onLayout, testID };
+  const ripple = isRipplePlatform(device);
+
+  if (ripple) {
+    // The browser plays a ripple platform but draws no ripple: fade there instead.
+    const fadeOnWeb = Platform.OS === 'web';
+    return (
+      <Pressable
+        {...common}
+        android_ripple={{ color: rippleColor, borderless: circular }}
+        style={fadeOnWeb ? ({ pressed }) => [style, pressed && { opacity: PRESSED_OPACITY }] : style}
+      >
+        {children}
+      </Pressable>
+    );
+  }
+  if (highlight) {
+    return (
+      <TouchableHighlight
+        {...common}
+        style={style}
+        underlayColor={highlightColor}
+        activeOpacity={PRESSED_OPACITY}
+      >
+        {/* The underlay dims exactly one child. */}
+        {React.isValidElement(children) ? children : <View>{children}</View>}
+      </TouchableHighlight>
+    );
+  }
+  return (
+    <TouchableOpacity {...common} style={style} activeOpacity={PRESSED_OPACITY}>
+      {children}
+    </TouchableOpacity>
+  );
+}
