@@ -1,0 +1,17 @@
+// Account: password sign-in (Part 3.101) and the account record (Part 1.107).
+import type { Registry } from '../registry';
+import { requireText } from '../fields';
+
+export function register(r: Registry): void {
+  r.path('/APP/Zauth/login', (fields, ctx) => {
+    const phone = requireText(fields, 'phone', '请输入手机号码');
+    const password = requireText(fields, 'password', '请输入密码');
+    const account = ctx.db.accountByPhone(phone.trim());
+    if (!account || account.password !== password) return ctx.fail(201, '手机号码或密码错误');
+    return ctx.ok({ token: ctx.db.issueToken(account.info.cus_id) }, '登录成功');
+  });
+
+  r.path('/APP/Zauth/userinfo', (_fields, ctx) => ctx.ok(structuredClone(ctx.requireAccount().info)), {
+    auth: true,
+  });
+}
