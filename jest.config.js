@@ -45,7 +45,9 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/demo-server'],
       testMatch: ['**/*.test.ts'],
-      transform: { '^.+\\.ts$': 'babel-jest' },
+      transform: { '^.+\\.(ts|js|mjs)$': 'babel-jest' },
+      // fastify's inject needs the ESM-only "cookie" package compiled.
+      transformIgnorePatterns: ['node_modules/(?!cookie/)'],
     },
   ],
 };

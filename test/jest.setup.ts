@@ -24,6 +24,9 @@ jest.mock('../src/platform/payment', () => ({ payment: require('./platformFakes'
 jest.mock('../src/platform/otaUpdate', () => ({ otaUpdate: require('./platformFakes').fakeOtaUpdate }));
 jest.mock('../src/platform/files', () => ({ files: require('./platformFakes').fakeFiles }));
 jest.mock('../src/platform/photoPicker', () => ({ photoPicker: require('./platformFakes').fakePhotoPicker }));
+jest.mock('../src/platform/hardwareBack', () => ({
+  hardwareBack: require('./platformFakes').fakeHardwareBack,
+}));
 jest.mock('../src/platform/errorHook', () => ({ errorHook: require('./platformFakes').fakeErrorHook }));
 
 // Stack's probe of the deprecated InteractionManager is noise.

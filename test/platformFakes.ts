@@ -145,3 +145,18 @@ export function resetPlatformFakes(): void {
   openListeners.clear();
   receiveListeners.clear();
 }
+
+let backSubscriber: (() => boolean) | null = null;
+
+export const fakeHardwareBack = {
+  subscribe: jest.fn((onPress: () => boolean) => {
+    backSubscriber = onPress;
+    return () => {
+      if (backSubscriber === onPress) backSubscriber = null;
+    };
+  }),
+  /** Test driver: the device's back button; false when nothing handled it (the app would close). */
+  press(): boolean {
+    return backSubscriber ? backSubscriber() : false;
+  },
+};

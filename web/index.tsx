@@ -1,5 +1,13 @@
 import { AppRegistry } from 'react-native';
 import { AppRoot, APP_NAME } from '../src/app/AppRoot';
+import { Navigation } from '../src/app/navigation/Navigation';
+import type { RouteName } from '../src/app/navigation/routeParams';
 
 AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+
+// The demo's control surface for the e2e tests: open a route as a screen would.
+(globalThis as { __demoNavigate?: (name: RouteName, params?: object) => void }).__demoNavigate = (
+  name,
+  params,
+) => Navigation.get().navigate?.(name, params);

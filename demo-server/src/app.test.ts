@@ -1,4 +1,3 @@
-import './jestSupport';
 import { buildServer, type BuildOptions, type DemoServer } from './app';
 import { demoTokens } from './db';
 import type { EndpointModule } from './registry';

@@ -64,7 +64,7 @@ interface Envelope {
 }
 
 /**
- * Reads the request envelope. Multipart (the `file` upload of Part 1.105, "token" as the last part)
+ * Reads the request envelope. Multipart (the `file` upload, "token" as the last part)
  * is not read yet: @fastify/multipart is not installed, so such a request ends in a 415 reply before
  * this runs. To add it: register the plugin in buildServer and, here, when `request.isMultipart()`,
  * collect the parts into `fields` (files as {filename, mimetype, data}) and take `token` from its part.

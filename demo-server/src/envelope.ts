@@ -1,4 +1,4 @@
-// The reply envelope of the platform server (Part 1.105): {code, msg, content}.
+// The reply envelope of the platform server: {code, msg, content}.
 
 /** Reply codes used by the demo server. */
 export const Codes = {
@@ -22,7 +22,7 @@ export const Codes = {
   LOGIN_EXPIRED: 10101,
 } as const;
 
-/** Codes that the client hands through whole (Part 1.105); a handler may reply them with `fail`. */
+/** Codes that the client hands through whole; a handler may reply them with `fail`. */
 export const PassThroughCodes = [5000, 2004, 2005, 90010] as const;
 
 export interface Reply {

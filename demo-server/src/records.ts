@@ -1,4 +1,4 @@
-// Records as the platform server sends them (Part 1.107, 1.113, 1.121 of the spec).
+// Records as the platform server sends them.
 // The demo server keeps its own copies of these types so that it never imports app code.
 
 export interface UserImages {

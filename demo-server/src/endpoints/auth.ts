@@ -1,4 +1,4 @@
-// Account: password sign-in (Part 3.101) and the account record (Part 1.107).
+// Account: password sign-in and the account record.
 import type { Registry } from '../registry';
 import { requireText } from '../fields';
 

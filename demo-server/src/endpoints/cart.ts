@@ -1,4 +1,4 @@
-// Purchase list: the summary the shell loads at start-up (Part 1.107 `getPurchase`).
+// Purchase list: the summary the shell loads at start-up.
 import type { PurchaseEntry } from '../records';
 import type { Registry } from '../registry';
 

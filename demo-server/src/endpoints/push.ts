@@ -1,4 +1,4 @@
-// Push: the registration id (Part 1.123) and the messages (Part 1.107 `getNewsData`).
+// Push: the registration id and the messages.
 import { readInt, readText } from '../fields';
 import type { Registry } from '../registry';
 

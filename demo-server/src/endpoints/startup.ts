@@ -1,4 +1,4 @@
-// Start-up popup (Part 1.113) and update service (Part 1.121). No login needed: the popup request
+// Start-up popup and update service. No login needed: the popup request
 // goes out before the stored token is loaded.
 import { readText } from '../fields';
 import type { Registry } from '../registry';
