@@ -1,9 +1,15 @@
 import type React from 'react';
 import type { RouteName } from './routeParams';
+import { lazyScreen } from './lazyScreen';
 
-// Built screens by route; every other route shows the placeholder. Screens that
-// need heavy libraries are registered lazily so they load with the screen.
+// Built screens by route; every other route shows the placeholder. Screens load
+// with their first opening (lazyScreen) so the start bundle stays small; only the
+// home is part of the start bundle. One line per screen:
+//   User_Login: lazyScreen(() => import('../../account/User_Login'), 'User_Login'),
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = React.ComponentType<any>;
 
 export const screenRegistry: Partial<Record<RouteName, AnyScreen>> = {};
+
+// Keeps the import in use while no screen is registered yet.
+export { lazyScreen };
