@@ -32,3 +32,28 @@ export interface PurchaseEntry {
   goods_id: number | string;
   sku: PurchaseSkuLine[];
 }
+
+/** A message of the message centre. */
+export interface NewsMessage {
+  id: number | string;
+  /** 1 or 2 an order message, 101 a coupon message, 102 a points message. */
+  type: number | string;
+  /** JSON text; for order messages it holds `order_id`. */
+  extras?: string;
+  content?: string;
+  /** Unix seconds. */
+  ctime?: number | string;
+  /** 0 while unread. */
+  read?: number | string;
+}
+
+/** A link item of the home news ticker and of the start-up popup. */
+export interface DynamicItem {
+  id?: number | string;
+  /** 0 article, 1 web page, 2 goods, 3 outside link. */
+  type?: number | string;
+  title?: string;
+  desc?: string;
+  /** A record or its JSON text: `id` (article), route params (web page, goods) or `url` (outside link). */
+  param_set?: Record<string, unknown> | string | null;
+}

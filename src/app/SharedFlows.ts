@@ -1,0 +1,9 @@
+// The one import point of the steps that many screens share.
+export { normalizeUstatus, dateViewFn } from './flows/numbers';
+export { turnCurrentState, resetNavigate } from './flows/accountGate';
+export { getPurchase, getUserInfo, getNewsData, StaticFn } from './flows/loaders';
+export type { GetPurchaseOptions, GetUserInfoOptions } from './flows/loaders';
+export { ViewPriceModal } from './flows/priceModal';
+export type { PriceModalButtons, PriceModalState, PriceModalNavigator } from './flows/priceModal';
+export { DynamicJump } from './flows/dynamicJump';
+export type { DynamicJumpState } from './flows/dynamicJump';

@@ -1,0 +1,232 @@
+import { fakeStatistics, fakeHostUtil } from '../../../test/platformFakes';
+import { HttpClient } from '../HttpClient';
+import { SessionStore } from '../SessionStore';
+import { Toast } from '../Toast';
+import { Action } from '../navigation/Action';
+import { Navigation } from '../navigation/Navigation';
+import type { AppNavigation } from '../navigation/navigationObject';
+import { bindActions, createStateStore, type AppStore } from '../state/StateStore';
+import { getNewsData, getPurchase, getUserInfo, StaticFn } from './loaders';
+
+jest.mock('../HttpClient', () => ({
+  HttpClient: { post: jest.fn(), file: jest.fn(), get: jest.fn(), errorTips: jest.fn() },
+  isPassThrough: (r: { code?: unknown }) => ['5000', '2004', '2005', '90010'].includes(String(r?.code)),
+}));
+jest.mock('../SessionStore', () => ({
+  SessionStore: {
+    init: jest.fn(),
+    setToken: jest.fn(async () => {}),
+    setUserInfo: jest.fn(async () => {}),
+    setPurchase: jest.fn(async () => {}),
+    clearToken: jest.fn(async () => {}),
+    getItem: jest.fn(),
+  },
+}));
+
+const post = HttpClient.post as jest.Mock;
+const errorTips = HttpClient.errorTips as jest.Mock;
+const setPurchase = SessionStore.setPurchase as jest.Mock;
+const setUserInfo = SessionStore.setUserInfo as jest.Mock;
+
+const nav = {
+  state: { index: 0, routes: [] },
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  setParams: jest.fn(),
+  reset: jest.fn(),
+  dispatch: jest.fn(),
+} satisfies AppNavigation;
+
+const refused = Object.assign(new Error('refused'), { code: 500, msg: 'boom' });
+const summary = [{ goods_id: 7, sku: [{ product_id: 70, qty: '2' }] }];
+const account = { cus_id: 9, ustatus: '5', reg_mobile: '13800000005', company_name: '甲' };
+
+let store: AppStore;
+beforeEach(() => {
+  store = createStateStore({
+    order: { purchase: [{ goods_id: 1, sku: [{ product_id: 10, qty: 1 }] }] },
+  });
+  Action.set(bindActions(store.dispatch));
+  Navigation.set(nav);
+  Toast.reset();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  Navigation.clear();
+});
+
+describe('getPurchase', () => {
+  test('a loaded summary reaches the session store, then the state, then cb', async () => {
+    post.mockResolvedValueOnce(summary);
+    let seenByCb: unknown;
+    const cb = jest.fn(() => {
+      seenByCb = store.getState().order.purchase;
+    });
+    await getPurchase({}, { cb });
+    expect(post).toHaveBeenCalledWith('/APP/Zcart/getcartsimple');
+    expect(setPurchase).toHaveBeenCalledWith(summary);
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(seenByCb).toEqual(summary);
+    expect(errorTips).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a refusal', () => post.mockRejectedValueOnce(refused), refused],
+    ['a reply that is no list', () => post.mockResolvedValueOnce({ goods_id: 7 }), expect.any(Error)],
+  ])(
+    '%s empties the summary, tips without a retry target, keeps the stored copy',
+    async (_n, arrange, err) => {
+      arrange();
+      const cb = jest.fn();
+      await getPurchase({}, { cb });
+      expect(store.getState().order.purchase).toEqual([]);
+      expect(errorTips.mock.calls).toEqual([[err]]);
+      expect(setPurchase).not.toHaveBeenCalled();
+      expect(cb).not.toHaveBeenCalled();
+    },
+  );
+
+  test('with noTips a failure shows nothing and still empties the badge count', async () => {
+    post.mockRejectedValueOnce(refused);
+    await getPurchase(undefined, { noTips: true });
+    expect(errorTips).not.toHaveBeenCalled();
+    expect(store.getState().order.purchase).toEqual([]);
+  });
+
+  test('a failing storage write or a throwing cb does not undo the loaded summary', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    post.mockResolvedValueOnce(summary);
+    setPurchase.mockRejectedValueOnce(new Error('disk full'));
+    await expect(
+      getPurchase(null, {
+        cb: () => {
+          throw new Error('caller bug');
+        },
+      }),
+    ).resolves.toBeUndefined();
+    expect(store.getState().order.purchase).toEqual(summary);
+  });
+});
+
+describe('getUserInfo', () => {
+  test('a loaded record reaches the store and the state, cb runs, the crash user is the phone', async () => {
+    post.mockResolvedValueOnce(account);
+    const cb = jest.fn();
+    await getUserInfo({}, { cb });
+    expect(post).toHaveBeenCalledWith('/APP/Zauth/userinfo');
+    expect(setUserInfo).toHaveBeenCalledWith(account);
+    expect(store.getState().user.info).toEqual(account);
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(fakeStatistics.carshSetUser).toHaveBeenCalledWith('13800000005');
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(nav.reset).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['an active account lands alone on Goods_Index', account, null],
+    ['a record without ustatus is sent to log in', { cus_id: 9 }, 'User_Login'],
+    ['an account under audit sees its status page', { ustatus: 3 }, 'User_UserTips'],
+  ])('with isJump %s', async (_n, record, pushed) => {
+    post.mockResolvedValueOnce(record);
+    await getUserInfo({}, { isJump: true });
+    if (pushed) {
+      expect(nav.navigate).toHaveBeenCalledWith(
+        pushed,
+        pushed === 'User_Login' ? undefined : expect.any(Object),
+      );
+    } else {
+      expect(nav.reset).toHaveBeenCalledWith([{ routeName: 'Goods_Index', params: {} }], 0);
+    }
+  });
+
+  test('with isJump the gate runs after cb, and its login toast follows the push on iOS', async () => {
+    post.mockResolvedValueOnce({ cus_id: 9 });
+    const cb = jest.fn();
+    await getUserInfo(undefined, { cb, isJump: true });
+    expect(cb.mock.invocationCallOrder[0]).toBeLessThan(nav.navigate.mock.invocationCallOrder[0]!);
+    expect(fakeHostUtil.toast).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(500);
+    expect(fakeHostUtil.toast).toHaveBeenCalledWith('您尚未登录，请先登录', 3);
+  });
+
+  test.each([
+    ['a refusal', () => post.mockRejectedValueOnce(refused)],
+    ['a reply that is a list', () => post.mockResolvedValueOnce([account])],
+    ['an empty reply', () => post.mockResolvedValueOnce(null)],
+    [
+      'a pass-through envelope',
+      () => post.mockResolvedValueOnce({ code: 5000, msg: '系统维护', content: null }),
+    ],
+  ])('%s gives the no-account record, silently, and keeps the stored copy', async (_n, arrange) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    store = createStateStore({ user: { ...store.getState().user, info: account } });
+    Action.set(bindActions(store.dispatch));
+    arrange();
+    const cb = jest.fn();
+    await getUserInfo({}, { cb, isJump: true });
+    expect(store.getState().user.info).toEqual({ init: true });
+    expect(setUserInfo).not.toHaveBeenCalled();
+    expect(cb).not.toHaveBeenCalled();
+    expect(errorTips).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(fakeHostUtil.toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('getNewsData', () => {
+  test.each([
+    [
+      'one unread as a number',
+      [
+        { id: 1, read: 1 },
+        { id: 2, read: 0 },
+      ],
+      true,
+    ],
+    ['one unread as text', [{ id: 1, read: '0' }], true],
+    [
+      'all read',
+      [
+        { id: 1, read: 1 },
+        { id: 2, read: '1' },
+      ],
+      false,
+    ],
+    ['an empty read text is no unread', [{ id: 1, read: '' }, null], false],
+  ])('%s', async (_n, list, dot) => {
+    post.mockResolvedValueOnce(list);
+    await getNewsData();
+    expect(post).toHaveBeenCalledWith('/APP/Zpush/select', { read: 2 });
+    expect(store.getState().user.news).toEqual(list);
+    expect(store.getState().user.showNewsIcon).toBe(dot);
+  });
+
+  test.each([
+    ['a failure', () => post.mockRejectedValueOnce(refused)],
+    ['a reply that is no list', () => post.mockResolvedValueOnce({ list: [] })],
+  ])(
+    '%s empties the messages and the dot without showing anything, and still settles',
+    async (_n, arrange) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      store = createStateStore({ user: { ...store.getState().user, news: [{ id: 1 }], showNewsIcon: true } });
+      Action.set(bindActions(store.dispatch));
+      arrange();
+      await expect(getNewsData()).resolves.toBeUndefined();
+      expect(store.getState().user.news).toEqual([]);
+      expect(store.getState().user.showNewsIcon).toBe(false);
+      expect(errorTips).not.toHaveBeenCalled();
+    },
+  );
+});
+
+test('StaticFn posts the tap and swallows a failure', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  post.mockRejectedValueOnce(refused);
+  expect(StaticFn(12, 'brand')).toBeUndefined();
+  expect(post).toHaveBeenCalledWith('Statistics-store', { type: 'app', id: 12, objects: 'brand' });
+  await Promise.resolve();
+  expect(errorTips).not.toHaveBeenCalled();
+});

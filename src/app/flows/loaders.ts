@@ -1,0 +1,111 @@
+import { statistics } from '../../platform/statistics';
+import { Urls } from '../AppConfig';
+import { HttpClient, isPassThrough } from '../HttpClient';
+import { SessionStore } from '../SessionStore';
+import { Action } from '../navigation/Action';
+import type { NewsMessage, PurchaseEntry, UserInfo } from '../state/records';
+import { noAccountRecord } from '../state/userSlice';
+import { turnCurrentState } from './accountGate';
+import { guard, logFlowFailure } from './log';
+import { normalizeUstatus } from './numbers';
+
+export interface GetPurchaseOptions {
+  cb?: () => void;
+  noTips?: boolean;
+}
+
+export interface GetUserInfoOptions {
+  cb?: () => void;
+  isJump?: boolean;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+
+// The stored copy is written in the background; a failed write changes nothing the user sees.
+function storeQuietly(flow: string, write: () => Promise<void> | void): void {
+  guard(flow, () => {
+    Promise.resolve(write()).catch((error: unknown) => logFlowFailure(flow, error));
+  });
+}
+
+/** Reloads the purchase-list summary into the session store and the state. Never rejects. */
+export async function getPurchase(_actions?: unknown, options?: GetPurchaseOptions | null): Promise<void> {
+  const { cb, noTips } = options ?? {};
+  let list: PurchaseEntry[];
+  try {
+    const reply = await HttpClient.post<unknown>(Urls.order.purchaseOrder);
+    // A reply that is no list would break every count of the summary.
+    if (!Array.isArray(reply)) throw new Error('采购单数据异常');
+    list = reply as PurchaseEntry[];
+  } catch (error) {
+    if (!noTips) guard('getPurchase', () => HttpClient.errorTips(error));
+    guard('getPurchase', () => Action.get().order_setPurchase([]));
+    return;
+  }
+  storeQuietly('getPurchase', () => SessionStore.setPurchase(list));
+  guard('getPurchase', () => {
+    Action.get().order_setPurchase(list);
+    cb?.();
+  });
+}
+
+/** Reloads the account record; with `isJump` routes the user by the new status. Never rejects. */
+export async function getUserInfo(_actions?: unknown, options?: GetUserInfoOptions | null): Promise<void> {
+  const { cb, isJump } = options ?? {};
+  let record: UserInfo;
+  try {
+    const reply = await HttpClient.post<unknown>(Urls.user.userinfo);
+    // A pass-through reply is an envelope, not an account.
+    if (!isRecord(reply) || isPassThrough(reply)) throw new Error('账号数据异常');
+    record = reply as UserInfo;
+  } catch (error) {
+    logFlowFailure('getUserInfo', error);
+    guard('getUserInfo', () => Action.get().user_setInfo(noAccountRecord()));
+    return;
+  }
+  storeQuietly('getUserInfo', () => SessionStore.setUserInfo(record));
+  guard('getUserInfo', () => {
+    Action.get().user_setInfo(record);
+    cb?.();
+  });
+  if (isJump) guard('getUserInfo', () => turnCurrentState(normalizeUstatus(record.ustatus)));
+  const phone = record.reg_mobile;
+  // Crash reports carry the account's phone.
+  if (typeof phone === 'string' || typeof phone === 'number') {
+    guard('getUserInfo', () => statistics.carshSetUser(String(phone)));
+  }
+}
+
+const isUnread = (m: unknown): boolean => {
+  const read = isRecord(m) ? m.read : undefined;
+  return read === 0 || (typeof read === 'string' && read.trim() === '0');
+};
+
+/** Reloads the messages and the unread flag. Settles once they are in the state; never rejects. */
+export async function getNewsData(..._ignored: unknown[]): Promise<void> {
+  let list: NewsMessage[] = [];
+  let anyUnread: boolean | undefined;
+  try {
+    const reply = await HttpClient.post<unknown>(Urls.user.news, { read: 2 });
+    if (!Array.isArray(reply)) throw new Error('消息数据异常');
+    list = reply as NewsMessage[];
+    anyUnread = list.some(isUnread);
+  } catch (error) {
+    logFlowFailure('getNewsData', error);
+    list = [];
+    anyUnread = undefined;
+  }
+  guard('getNewsData', () => Action.get().user_getNews(list, anyUnread));
+}
+
+/** Reports a tap to the statistics service; nothing waits for it and a failure is ignored. */
+export function StaticFn(id: unknown, objects: unknown): void {
+  try {
+    HttpClient.post(Urls.params.goods.static, { type: 'app', id, objects }).catch((error: unknown) =>
+      logFlowFailure('StaticFn', error),
+    );
+  } catch (error) {
+    logFlowFailure('StaticFn', error);
+  }
+}
