@@ -20,6 +20,7 @@ import {
   type EndpointModule,
   type Registration,
 } from './registry';
+import { installFaultSwitches } from './endpoints/switches';
 
 /** The web app's origins: dev server (5199) and production preview (5198). */
 export const DEFAULT_CORS_ORIGINS = [
@@ -171,9 +172,13 @@ export function buildServer(opts: BuildOptions = {}): DemoServer {
       ),
     );
 
+    // Test switches for slow, broken and refused replies (see README).
+    const faults = installFaultSwitches(instance);
+
     // Throws the state away and seeds it again (for e2e tests between cases).
     instance.post('/__demo/reset', async (_request, reply) => {
       handle.reset();
+      faults.clear();
       return send(reply, 200, ok(null));
     });
 

@@ -1,0 +1,67 @@
+// The one way the app talks to the platform server and to outside services.
+import { fetchTransport } from '../platform/fetchTransport';
+import { Durations, Urls } from './AppConfig';
+import { SessionStore } from './SessionStore';
+import { errorTips } from './http/errorTips';
+import { exchange, readJson, withTimeout } from './http/exchange';
+import type { RetryTarget, UploadPart } from './http/replies';
+import { requestLog } from './http/requestLog';
+
+export {
+  RequestError,
+  isPassThrough,
+  type ReplyEnvelope,
+  type RetryTarget,
+  type UploadPart,
+} from './http/replies';
+
+async function buildForm(parts: UploadPart[], token: string): Promise<FormData> {
+  const form = new FormData();
+  for (const part of parts) {
+    if (part.type === 'json') form.append(part.key, JSON.stringify(part.val) ?? '');
+    else if (part.type === 'file')
+      await fetchTransport.appendFile(form, part.key, String(part.val), part.name ?? '');
+    else form.append(part.key, String(part.val));
+  }
+  form.append('token', token);
+  return form;
+}
+
+export const HttpClient = {
+  /** A path ("/APP/...") or a vone method name; gives `content`, or the whole reply for a pass-through code. */
+  async post<T = unknown>(pathOrMethod: string, fields: Record<string, unknown> = {}): Promise<T> {
+    const isPath = pathOrMethod.startsWith('/');
+    const content: Record<string, unknown> = { ...fields, token: SessionStore.getItem('token') };
+    if (!isPath) content.method = pathOrMethod;
+    const path = isPath ? pathOrMethod : Urls.vone;
+    requestLog.line(isPath ? `POST ${path}` : `POST ${path} ${pathOrMethod}`);
+    const init: RequestInit = {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ content }),
+    };
+    return (await exchange(Urls.host + path, init, Durations.fetchTimeout)) as T;
+  },
+
+  /** A multipart upload; the form sets its own content type, the token goes last. */
+  async file<T = unknown>(path: string, parts: UploadPart[]): Promise<T> {
+    const form = await buildForm(parts, SessionStore.getItem('token'));
+    requestLog.line(`UPLOAD ${path}`);
+    return (await exchange(
+      Urls.host + path,
+      { method: 'POST', body: form },
+      Durations.fetchTimeoutFile,
+    )) as T;
+  },
+
+  /** JSON of an outside service, whole. Its address may carry keys, so it is never logged. */
+  async get<T = unknown>(url: string): Promise<T> {
+    const work = fetchTransport.fetch(url, { method: 'GET' }).then(readJson);
+    // A hanging outside service must not keep sign-in busy for ever.
+    return (await withTimeout(work, Durations.fetchTimeout)) as T;
+  },
+
+  errorTips(error: unknown, retryTarget?: RetryTarget): void {
+    errorTips(error, retryTarget);
+  },
+};

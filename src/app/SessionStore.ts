@@ -1,0 +1,98 @@
+// The login token, the account record and the purchase-list summary, in memory and on the device.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PurchaseEntry, UserInfo } from './state/records';
+import { noAccountRecord } from './state/userSlice';
+
+/** The summary: an empty record until one was loaded or set, then a list. */
+export type SessionPurchase = PurchaseEntry[] | Record<string, never>;
+
+type Fields = { token: string; userInfo: UserInfo; purchase: SessionPurchase };
+export type SessionKey = keyof Fields;
+
+const initial = (): Fields => ({ token: '', userInfo: {}, purchase: {} });
+let memory: Fields = initial();
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const isEntry = (v: unknown): v is PurchaseEntry => isRecord(v) && Array.isArray(v.sku);
+
+function parse(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+// A stored "null", a bare number or a record where a list belongs is as good as nothing.
+const storedUserInfo = (text: string | null): UserInfo | undefined => {
+  const v = parse(text);
+  return isRecord(v) ? (v as UserInfo) : undefined;
+};
+const storedPurchase = (text: string | null): PurchaseEntry[] | undefined => {
+  const v = parse(text);
+  return Array.isArray(v) ? v.filter(isEntry) : undefined;
+};
+
+/** Reads one key; a failed read counts as nothing stored. */
+const read = (key: SessionKey): Promise<string | null> => AsyncStorage.getItem(key).catch(() => null);
+
+/** Writes are started and not waited for by the callers; a failed write is not reported. */
+const quietly = (write: Promise<void>): Promise<void> => write.catch(() => {});
+
+export const SessionStore = {
+  /** Loads the three keys at once; `done` runs once, after the last, with the record and the summary. */
+  async init(done?: (userInfo: UserInfo, purchase: SessionPurchase) => void): Promise<void> {
+    await Promise.all([
+      read('token').then(text => {
+        if (text) memory.token = text;
+      }),
+      read('userInfo').then(text => {
+        const v = storedUserInfo(text);
+        if (v) memory.userInfo = v;
+      }),
+      read('purchase').then(text => {
+        const v = storedPurchase(text);
+        if (v) memory.purchase = v;
+      }),
+    ]);
+    done?.(memory.userInfo, memory.purchase);
+  },
+
+  setToken(token: string): Promise<void> {
+    memory.token = token;
+    return quietly(AsyncStorage.setItem('token', token));
+  },
+
+  setUserInfo(record: UserInfo): Promise<void> {
+    memory.userInfo = record;
+    return quietly(AsyncStorage.setItem('userInfo', JSON.stringify(record)));
+  },
+
+  setPurchase(list: PurchaseEntry[]): Promise<void> {
+    memory.purchase = list;
+    return quietly(AsyncStorage.setItem('purchase', JSON.stringify(list)));
+  },
+
+  /** Logout: no token, the no-account record and an empty summary, in memory and on the device. */
+  clearToken(): Promise<void> {
+    const none = noAccountRecord();
+    memory = { token: '', userInfo: none, purchase: [] };
+    return Promise.all([
+      quietly(AsyncStorage.removeItem('token')),
+      quietly(AsyncStorage.setItem('userInfo', JSON.stringify(none))),
+      quietly(AsyncStorage.setItem('purchase', '[]')),
+    ]).then(() => {});
+  },
+
+  getItem<K extends SessionKey>(key: K): Fields[K] {
+    return memory[key];
+  },
+
+  /** Test seam: the values of a fresh run. */
+  reset(): void {
+    memory = initial();
+  },
+};
