@@ -182,6 +182,19 @@ export function buildServer(opts: BuildOptions = {}): DemoServer {
       return send(reply, 200, ok(null));
     });
 
+    // Plain GET pages (articles): no envelope, no token.
+    for (const [pagePath, handler] of registry.pages) {
+      instance.get(pagePath, async (request, reply) => {
+        const page = handler(request.params as Record<string, string>, {
+          baseUrl: `${request.protocol}://${request.host}`,
+        });
+        return reply
+          .code(page.status ?? 200)
+          .type(page.type ?? 'text/html; charset=utf-8')
+          .send(page.body);
+      });
+    }
+
     instance.post('/APP/*', async (request, reply) => {
       const path = pathOf(request.url);
       try {
