@@ -1,0 +1,82 @@
+import React, { useCallback, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+import { px } from '../app/SharedStyles';
+import { device } from '../platform/device';
+import type { DeviceFacts } from '../platform/types';
+import { iconGlyph } from './iconGlyph';
+
+export interface BackToTopButtonProps {
+  onPress?: () => void;
+  /** Distance from the bottom of the screen. */
+  bottom?: number;
+}
+
+export const BACK_TOP_THRESHOLD = 300;
+
+/**
+ * Whether the button shows after a scroll to `offset`. Exactly the threshold keeps
+ * the current state, so a list resting there does not make the button flicker.
+ */
+export function backTopShown(offset: number, shown: boolean): boolean {
+  if (offset > BACK_TOP_THRESHOLD) return true;
+  if (offset < BACK_TOP_THRESHOLD) return false;
+  return shown;
+}
+
+/** The list screens' rule: feed the list's scroll events in, draw the button while `shown`. */
+export function useBackToTop() {
+  const [shown, setShown] = useState(false);
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    setShown(was => backTopShown(y, was));
+  }, []);
+  return { shown, onScroll };
+}
+
+// Old Android draws no elevation shadow, so a faint border outlines the button there.
+export const backTopLook = (facts: DeviceFacts): ViewStyle =>
+  facts.os === 'android' && facts.apiLevel < 21 ? styles.border : styles.shadow;
+
+/** The floating round "顶部" button over long lists. */
+export function BackToTopButton({ onPress, bottom = 85 }: BackToTopButtonProps): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      style={[styles.button, backTopLook(device), { bottom }]}
+      onPress={onPress}
+      testID="back-to-top"
+    >
+      <Text style={styles.glyph}>{iconGlyph('backTop')}</Text>
+      <Text style={styles.text}>顶部</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 15,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: 'rgba(255,255,255,0.95)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  shadow: {
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 5,
+  },
+  border: { borderWidth: 2, borderColor: 'rgba(0, 0, 0, 0.15)' },
+  glyph: { fontFamily: 'iconfont', fontSize: px(16), color: '#999' },
+  text: { fontSize: px(12), color: '#999' },
+});
