@@ -28,6 +28,7 @@ jest.mock('../src/platform/hardwareBack', () => ({
   hardwareBack: require('./platformFakes').fakeHardwareBack,
 }));
 jest.mock('../src/platform/errorHook', () => ({ errorHook: require('./platformFakes').fakeErrorHook }));
+jest.mock('../src/platform/WebView', () => require('./webViewFake'));
 
 // Stack's probe of the deprecated InteractionManager is noise.
 const origWarn = console.warn;

@@ -41,11 +41,24 @@ export interface Registration {
   options: EndpointOptions;
 }
 
+/** A plain GET answer (an HTML page, say): no envelope. */
+export interface Page {
+  status?: number;
+  /** Content type; HTML in UTF-8 when absent. */
+  type?: string;
+  body: string;
+}
+
+/** Gets the path's named parts (":id" of the path) as text. */
+export type PageHandler = (params: Record<string, string>, ctx: { baseUrl: string }) => Page;
+
 export interface Registry {
   /** A handler for a path under "/APP/" (not the vone path). */
   path(path: string, handler: Handler, options?: EndpointOptions): void;
   /** A handler for a method of "/APP/Api/vone", e.g. "Index-productList". */
   method(name: string, handler: Handler, options?: EndpointOptions): void;
+  /** A GET page under "/APP/", with named parts such as "/APP/ArticleList/content/a_id/:id". */
+  page(path: string, handler: PageHandler): void;
 }
 
 export interface EndpointModule {
@@ -55,6 +68,7 @@ export interface EndpointModule {
 export class HandlerRegistry implements Registry {
   readonly paths = new Map<string, Registration>();
   readonly methods = new Map<string, Registration>();
+  readonly pages = new Map<string, PageHandler>();
 
   path(path: string, handler: Handler, options: EndpointOptions = {}): void {
     if (!path.startsWith('/APP/') || path === VONE_PATH) {
@@ -68,6 +82,12 @@ export class HandlerRegistry implements Registry {
     if (name === '' || name.startsWith('/')) throw new Error(`demo-server: bad vone method name: ${name}`);
     if (this.methods.has(name)) throw new Error(`demo-server: vone method registered twice: ${name}`);
     this.methods.set(name, { handler, options });
+  }
+
+  page(path: string, handler: PageHandler): void {
+    if (!path.startsWith('/APP/')) throw new Error(`demo-server: a page must be under /APP/: ${path}`);
+    if (this.pages.has(path)) throw new Error(`demo-server: page registered twice: ${path}`);
+    this.pages.set(path, handler);
   }
 
   /** Whether the path is served (the vone path counts once anything is, or always). */

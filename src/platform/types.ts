@@ -157,3 +157,13 @@ export interface ErrorHook {
   getGlobalHandler(): GlobalErrorHandler | undefined;
   setGlobalHandler(handler: GlobalErrorHandler): void;
 }
+
+/** A web page inside a screen: the native web view, or an iframe in the browser. */
+export interface WebViewProps {
+  source: { uri: string };
+  /** Each text the page posts to the app, as text. */
+  onMessage?: (data: string) => void;
+  /** The end of every load, successful or not. */
+  onLoadEnd?: () => void;
+  style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
+}

@@ -9,7 +9,10 @@ import { lazyScreen } from './lazyScreen';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = React.ComponentType<any>;
 
-export const screenRegistry: Partial<Record<RouteName, AnyScreen>> = {};
+export const screenRegistry: Partial<Record<RouteName, AnyScreen>> = {
+  WebViewPage: lazyScreen(() => import('../WebViewPage'), 'WebViewPage'),
+  FetchErr: lazyScreen(() => import('../FetchErr'), 'FetchErr'),
+};
 
 // Keeps the import in use while no screen is registered yet.
 export { lazyScreen };

@@ -1,0 +1,51 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebViewProps } from './types';
+
+// The browser's stand-in: an iframe. The page posts with window.parent.postMessage; only
+// messages whose source is this frame count, so other frames and the app itself are ignored.
+export function WebView({ source, onMessage, onLoadEnd, style }: WebViewProps): React.JSX.Element {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const handlers = useRef({ onMessage, onLoadEnd });
+  useEffect(() => {
+    handlers.current = { onMessage, onLoadEnd };
+  });
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own) return;
+      const data: unknown = event.data;
+      handlers.current.onMessage?.(typeof data === 'string' ? data : safeText(data));
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  return (
+    <View style={[styles.fill, style]}>
+      <iframe
+        ref={frame}
+        src={source.uri}
+        title="web-view"
+        // Scripts and forms run; the page may not move the app's own window.
+        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        style={frameStyle}
+        onLoad={() => handlers.current.onLoadEnd?.()}
+      />
+    </View>
+  );
+}
+
+/** A posted object becomes its JSON text, as a native page would have to send it. */
+function safeText(data: unknown): string {
+  try {
+    return JSON.stringify(data) ?? String(data);
+  } catch {
+    return String(data);
+  }
+}
+
+const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
