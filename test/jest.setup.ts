@@ -34,6 +34,12 @@ jest.mock('../src/platform/WebView', () => require('./webViewFake'));
 const origWarn = console.warn;
 jest.spyOn(console, 'warn').mockImplementation((...a: unknown[]) => {
   if (typeof a[0] === 'string' && a[0].startsWith('InteractionManager has been deprecated')) return;
+  // Screens hand each other callbacks in route params by design.
+  if (
+    typeof a[0] === 'string' &&
+    a[0].startsWith('Non-serializable values were found in the navigation state')
+  )
+    return;
   origWarn(...a);
 });
 
