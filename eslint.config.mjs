@@ -27,7 +27,9 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {
-    files: ['e2e/**', 'scripts/**', '*.mjs', '*.mts', 'demo-server/**'],
+    files: ['scripts/**', '*.mjs', '*.mts', 'demo-server/**'],
     languageOptions: { globals: globals.node },
   },
+  // e2e code runs in Node and, inside page.evaluate, in the page.
+  { files: ['e2e/**'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
 );
