@@ -7,7 +7,8 @@ import { statistics } from '../platform/statistics';
 import { installGlobalErrorHandler } from './globalErrorHandler';
 import { createStateStore } from './state/StateStore';
 import { Toast } from './Toast';
-import { RootContainer } from './RootContainer';
+import { RootContainer, type RootSlots } from './RootContainer';
+import { RootTabBar } from '../widgets/TabBar';
 
 export const APP_NAME = 'App_new';
 
@@ -22,6 +23,8 @@ installGlobalErrorHandler({
 
 export const StateStore = createStateStore();
 
+const rootSlots: RootSlots = { TabBar: RootTabBar };
+
 export function AppRoot(): React.JSX.Element {
   useEffect(() => {
     // Children's effects have run by now: the package started well.
@@ -29,7 +32,7 @@ export function AppRoot(): React.JSX.Element {
   }, []);
   return (
     <Provider store={StateStore}>
-      <RootContainer />
+      <RootContainer slots={rootSlots} />
     </Provider>
   );
 }

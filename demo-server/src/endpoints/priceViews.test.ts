@@ -1,0 +1,44 @@
+import { buildServer, type DemoServer } from '../app';
+import { demoTokens } from '../db';
+
+let app: DemoServer;
+beforeEach(() => {
+  app = buildServer();
+});
+afterEach(() => app.close());
+
+const post = (url: string, token: string) =>
+  app.inject({
+    method: 'POST',
+    url,
+    headers: { 'content-type': 'application/json' },
+    payload: JSON.stringify({ content: { token } }),
+  });
+const viewsOf = async (token: string) =>
+  (await post('/APP/Zauth/userinfo', token)).json().content.show_pro_count as number;
+
+describe('counted price views', () => {
+  it.each([
+    ['3', 1],
+    ['5', 0],
+  ] as const)('status %s: one view adds %i to the account record', async (status, added) => {
+    const token = demoTokens[status];
+    const before = await viewsOf(token);
+    const res = await post('/APP/ZuserCenter/showCount', token);
+    expect(res.json().code).toBe(200);
+    expect(await viewsOf(token)).toBe(before + added);
+  });
+
+  it('counts up to 10 and refuses the next view without counting it', async () => {
+    const token = demoTokens['1'];
+    for (let i = 0; i < 10; i++)
+      expect((await post('/APP/ZuserCenter/showCount', token)).json().code).toBe(200);
+    const refused = (await post('/APP/ZuserCenter/showCount', token)).json();
+    expect(refused).toMatchObject({ code: 201, msg: '您的查看次数已用完' });
+    expect(await viewsOf(token)).toBe(10);
+  });
+
+  it('a guest gets the login failure', async () => {
+    expect((await post('/APP/ZuserCenter/showCount', '')).json().code).toBe(10101);
+  });
+});
