@@ -12,6 +12,9 @@ type AnyScreen = React.ComponentType<any>;
 export const screenRegistry: Partial<Record<RouteName, AnyScreen>> = {
   WebViewPage: lazyScreen(() => import('../WebViewPage'), 'WebViewPage'),
   FetchErr: lazyScreen(() => import('../FetchErr'), 'FetchErr'),
+  User_Register: lazyScreen(() => import('../../account/User_Register'), 'User_Register'),
+  User_ForgetPass: lazyScreen(() => import('../../account/User_ForgetPass'), 'User_ForgetPass'),
+  User_SetPass: lazyScreen(() => import('../../account/User_SetPass'), 'User_SetPass'),
 };
 
 // Keeps the import in use while no screen is registered yet.

@@ -1,0 +1,133 @@
+// Account: SMS codes, registration, the forgotten password and the WeChat registration.
+import { randomBytes } from 'node:crypto';
+import type { Db } from '../db';
+import { readText, requireText } from '../fields';
+import type { UserInfo } from '../records';
+import type { Registry } from '../registry';
+
+/** Demo only: every code request "sends" this code; it is printed in the server's log. */
+export const DEMO_SMS_CODE = process.env.DEMO_SMS_CODE || '123456';
+
+const PHONE = /^1[34578][0-9]{9}$/;
+const PASSWORD = /^[0-9A-Za-z_]{6,20}$/;
+
+/** The code last sent to each phone; used up by the request that proves it. */
+export const smsCodes = (db: Db) => db.table('smsCodes', () => new Map<string, string>());
+
+/** One-time tokens that let a proven phone set its password. */
+const setPassTokens = (db: Db) => db.table('setPassTokens', () => new Map<string, number>());
+
+/** Codes handed out with a refused WeChat binding of a phone without account (code 2005). */
+export const wechatBindCodes = (db: Db) =>
+  db.table('wechatBindCodes', () => new Map<string, { phone: string; unionid: string }>());
+
+/** WeChat union ids bound to accounts. */
+export const wechatAccounts = (db: Db) => db.table('wechatAccounts', () => new Map<string, number>());
+
+/** True (and the code is used up) when `code` is the one last sent to `phone`. */
+export function takeSmsCode(db: Db, phone: string, code: string): boolean {
+  const codes = smsCodes(db);
+  if (codes.get(phone) !== code) return false;
+  codes.delete(phone);
+  return true;
+}
+
+const masked = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(-4)}`;
+
+function newAccount(db: Db, phone: string, password: string): UserInfo {
+  const cusId = Math.max(1000, ...db.accounts.keys()) + 1;
+  const info: UserInfo = {
+    cus_id: cusId,
+    ustatus: 1,
+    reg_mobile: phone,
+    cus_name: '',
+    company_name: '',
+    cus_typename: '',
+    cus_typeid: 0,
+    usertype: 0,
+    pro: '',
+    city: '',
+    area: '',
+    areaid: 0,
+    caddress: '',
+    isBindWechat: 0,
+    show_pro_count: 0,
+    uimgs: { chartered: '', identityCard1: '', identityCard2: '', store: '' },
+  };
+  db.accounts.set(cusId, { info, password });
+  db.carts.set(cusId, []);
+  db.messages.set(cusId, []);
+  return info;
+}
+
+function issueSetPassToken(db: Db, cusId: number): string {
+  const token = randomBytes(16).toString('hex');
+  setPassTokens(db).set(token, cusId);
+  return token;
+}
+
+export function register(r: Registry): void {
+  r.path('/APP/Zauth/sendcode', (fields, ctx) => {
+    const phone = requireText(fields, 'phone', '请输入手机号码').trim();
+    if (!PHONE.test(phone)) return ctx.fail(201, '手机号码格式不正确');
+    smsCodes(ctx.db).set(phone, DEMO_SMS_CODE);
+    if (process.env.NODE_ENV !== 'test') {
+      console.log(`demo SMS code for ${masked(phone)}: ${DEMO_SMS_CODE}`);
+    }
+    return ctx.ok(null, '验证码已发送');
+  });
+
+  r.path('/APP/Zauth/register', (fields, ctx) => {
+    const phone = requireText(fields, 'phone', '请输入手机号码').trim();
+    const code = requireText(fields, 'verifyCode', '请输入验证码').trim();
+    const inviter = readText(fields, 'inviterPhone')?.trim() ?? '';
+    if (!PHONE.test(phone)) return ctx.fail(201, '手机号码格式不正确');
+    if (inviter !== '' && !ctx.db.accountByPhone(inviter)) return ctx.fail(201, '邀请人手机号码不存在');
+    if (ctx.db.accountByPhone(phone)) return ctx.fail(201, '该手机号码已注册，请直接登录');
+    if (!takeSmsCode(ctx.db, phone, code)) return ctx.fail(201, '验证码错误或已失效');
+    // No password until the set-password step: one nobody can guess.
+    const info = newAccount(ctx.db, phone, randomBytes(24).toString('hex'));
+    return ctx.ok({ setPassToken: issueSetPassToken(ctx.db, info.cus_id) }, '注册成功');
+  });
+
+  r.path('/APP/Zauth/validateCode', (fields, ctx) => {
+    const phone = requireText(fields, 'phone', '请输入手机号码').trim();
+    const code = requireText(fields, 'verifyCode', '请输入验证码').trim();
+    const account = ctx.db.accountByPhone(phone);
+    if (!account) return ctx.fail(201, '该手机号码尚未注册');
+    if (!takeSmsCode(ctx.db, phone, code)) return ctx.fail(201, '验证码错误或已失效');
+    return ctx.ok({ setPassToken: issueSetPassToken(ctx.db, account.info.cus_id) });
+  });
+
+  r.path('/APP/Zauth/setPassword', (fields, ctx) => {
+    const token = requireText(fields, 'setPassToken', '设置密码的凭证无效，请重新获取验证码');
+    const password = requireText(fields, 'password', '请输入密码');
+    if (!PASSWORD.test(password)) return ctx.fail(201, '密码格式不正确');
+    const tokens = setPassTokens(ctx.db);
+    const account = ctx.db.accounts.get(tokens.get(token) ?? -1);
+    if (!account) return ctx.fail(201, '设置密码的凭证无效，请重新获取验证码');
+    tokens.delete(token);
+    account.password = password;
+    return ctx.ok(null, '密码设置成功');
+  });
+
+  r.path('/APP/Zauth/wxregister', (fields, ctx) => {
+    const unionid = requireText(fields, 'unionid', '缺少微信信息');
+    const phone = requireText(fields, 'phone', '请输入手机号码').trim();
+    const password = requireText(fields, 'password', '请输入密码');
+    const bindCode = requireText(fields, 'bindCode', '绑定凭证无效，请重新绑定');
+    if (!PASSWORD.test(password)) return ctx.fail(201, '密码格式不正确');
+    const codes = wechatBindCodes(ctx.db);
+    const bind = codes.get(bindCode);
+    if (!bind || bind.phone !== phone || bind.unionid !== unionid) {
+      return ctx.fail(201, '绑定凭证无效，请重新绑定');
+    }
+    if (ctx.db.accountByPhone(phone)) return ctx.fail(201, '该手机号码已注册，请直接登录');
+    if (wechatAccounts(ctx.db).has(unionid)) return ctx.fail(201, '该微信已绑定其他账号');
+    codes.delete(bindCode);
+    const info = newAccount(ctx.db, phone, password);
+    info.isBindWechat = 1;
+    wechatAccounts(ctx.db).set(unionid, info.cus_id);
+    return ctx.ok(null, '注册成功');
+  });
+}

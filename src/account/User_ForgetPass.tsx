@@ -1,0 +1,27 @@
+import React from 'react';
+import { Urls } from '../app/AppConfig';
+import { HttpClient } from '../app/HttpClient';
+import type { ScreenProps } from '../app/navigation/screenProps';
+import { PhoneCodeForm, type PhoneCodeEntries } from './PhoneCodeForm';
+import { setPassTokenOf } from './phoneCodeReplies';
+import { writeRegisterPhone } from './registerPhone';
+
+export function User_ForgetPass({ navigation }: ScreenProps<'User_ForgetPass'>): React.JSX.Element {
+  const submit = async ({ phone, verify }: PhoneCodeEntries) => {
+    const reply = await HttpClient.post<unknown>(Urls.user.validateCode, { phone, verifyCode: verify });
+    const token = setPassTokenOf(reply);
+    await writeRegisterPhone(phone);
+    navigation.push('User_SetPass', { titleText: '设置', token, isBackLogin: true });
+  };
+  return (
+    <PhoneCodeForm
+      testID="screen-User_ForgetPass"
+      withInviter={false}
+      loginLine="记得密码？"
+      submit={submit}
+      onTurnLogin={() => navigation.goBack()}
+    />
+  );
+}
+
+export default User_ForgetPass;

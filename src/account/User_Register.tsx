@@ -1,0 +1,31 @@
+import React from 'react';
+import { Urls } from '../app/AppConfig';
+import { HttpClient } from '../app/HttpClient';
+import type { ScreenProps } from '../app/navigation/screenProps';
+import { registerFields } from './credentialChecks';
+import { PhoneCodeForm, type PhoneCodeEntries } from './PhoneCodeForm';
+import { setPassTokenOf } from './phoneCodeReplies';
+import { writeRegisterPhone } from './registerPhone';
+
+export { styles } from './accountFormStyles';
+
+export function User_Register({ navigation }: ScreenProps<'User_Register'>): React.JSX.Element {
+  const submit = async ({ phone, verify, inviter }: PhoneCodeEntries) => {
+    const reply = await HttpClient.post<unknown>(Urls.user.register, registerFields(phone, verify, inviter));
+    const token = setPassTokenOf(reply);
+    // Stored first, so the login screen offers this phone next time.
+    await writeRegisterPhone(phone);
+    navigation.push('User_SetPass', { titleText: '设置', token, phone, showAgreement: true });
+  };
+  return (
+    <PhoneCodeForm
+      testID="screen-User_Register"
+      withInviter
+      loginLine="已有帐号？"
+      submit={submit}
+      onTurnLogin={() => navigation.goBack()}
+    />
+  );
+}
+
+export default User_Register;

@@ -1,0 +1,12 @@
+import { RequestError } from '../app/HttpClient';
+
+export const BAD_REPLY = '服务器返回数据异常，请稍候再试！';
+
+/** The one-time token that lets the user set a password; a reply without one is a failure. */
+export function setPassTokenOf(reply: unknown): string {
+  const token =
+    typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>).setPassToken : undefined;
+  if (typeof token === 'string' && token !== '') return token;
+  if (typeof token === 'number' && Number.isFinite(token)) return String(token);
+  throw new RequestError(0, BAD_REPLY);
+}
