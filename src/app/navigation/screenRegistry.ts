@@ -12,6 +12,22 @@ type AnyScreen = React.ComponentType<any>;
 export const screenRegistry: Partial<Record<RouteName, AnyScreen>> = {
   WebViewPage: lazyScreen(() => import('../WebViewPage'), 'WebViewPage'),
   FetchErr: lazyScreen(() => import('../FetchErr'), 'FetchErr'),
+  Setting_ResetPayPassword: lazyScreen(
+    () => import('../../account/Setting_ResetPayPassword'),
+    'Setting_ResetPayPassword',
+  ),
+  Setting_ForgetPassword: lazyScreen(
+    () => import('../../account/Setting_ForgetPassword'),
+    'Setting_ForgetPassword',
+  ),
+  Setting_InputSettingPayPassword: lazyScreen(
+    () => import('../../account/Setting_InputSettingPayPassword'),
+    'Setting_InputSettingPayPassword',
+  ),
+  Setting_AgainInputPassword: lazyScreen(
+    () => import('../../account/Setting_AgainInputPassword'),
+    'Setting_AgainInputPassword',
+  ),
   User_Register: lazyScreen(() => import('../../account/User_Register'), 'User_Register'),
   User_ForgetPass: lazyScreen(() => import('../../account/User_ForgetPass'), 'User_ForgetPass'),
   User_SetPass: lazyScreen(() => import('../../account/User_SetPass'), 'User_SetPass'),
