@@ -57,6 +57,14 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 
 const pathOf = (url: string): string => url.split('?')[0] ?? url;
 
+/** The query's keys that came once, as text; a repeated key counts as absent. */
+const singleValued = (query: unknown): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(isRecord(query) ? query : {}).filter(
+      (e): e is [string, string] => typeof e[1] === 'string',
+    ),
+  );
+
 /** The request's fields and token, from the JSON envelope. */
 interface Envelope {
   fields: Fields;
@@ -187,6 +195,7 @@ export function buildServer(opts: BuildOptions = {}): DemoServer {
       instance.get(pagePath, async (request, reply) => {
         const page = handler(request.params as Record<string, string>, {
           baseUrl: `${request.protocol}://${request.host}`,
+          query: singleValued(request.query),
         });
         return reply
           .code(page.status ?? 200)

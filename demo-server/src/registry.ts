@@ -49,15 +49,21 @@ export interface Page {
   body: string;
 }
 
-/** Gets the path's named parts (":id" of the path) as text. */
-export type PageHandler = (params: Record<string, string>, ctx: { baseUrl: string }) => Page;
+/** Gets the path's named parts (":id" of the path) as text, and the query's single-valued keys. */
+export type PageHandler = (
+  params: Record<string, string>,
+  ctx: { baseUrl: string; query: Record<string, string> },
+) => Page;
+
+/** GET pages: the platform's own, and the stand-ins of outside services the app calls (WeChat OAuth). */
+export const PAGE_PREFIXES = ['/APP/', '/wechat/'] as const;
 
 export interface Registry {
   /** A handler for a path under "/APP/" (not the vone path). */
   path(path: string, handler: Handler, options?: EndpointOptions): void;
   /** A handler for a method of "/APP/Api/vone", e.g. "Index-productList". */
   method(name: string, handler: Handler, options?: EndpointOptions): void;
-  /** A GET page under "/APP/", with named parts such as "/APP/ArticleList/content/a_id/:id". */
+  /** A GET page under a PAGE_PREFIXES entry, with named parts such as "/APP/ArticleList/content/a_id/:id". */
   page(path: string, handler: PageHandler): void;
 }
 
@@ -85,7 +91,9 @@ export class HandlerRegistry implements Registry {
   }
 
   page(path: string, handler: PageHandler): void {
-    if (!path.startsWith('/APP/')) throw new Error(`demo-server: a page must be under /APP/: ${path}`);
+    if (!PAGE_PREFIXES.some(prefix => path.startsWith(prefix))) {
+      throw new Error(`demo-server: a page must be under ${PAGE_PREFIXES.join(' or ')}: ${path}`);
+    }
     if (this.pages.has(path)) throw new Error(`demo-server: page registered twice: ${path}`);
     this.pages.set(path, handler);
   }

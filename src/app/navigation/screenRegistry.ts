@@ -12,6 +12,7 @@ type AnyScreen = React.ComponentType<any>;
 export const screenRegistry: Partial<Record<RouteName, AnyScreen>> = {
   WebViewPage: lazyScreen(() => import('../WebViewPage'), 'WebViewPage'),
   FetchErr: lazyScreen(() => import('../FetchErr'), 'FetchErr'),
+  User_Login: lazyScreen(() => import('../../account/User_Login'), 'User_Login'),
   Setting_ResetPayPassword: lazyScreen(
     () => import('../../account/Setting_ResetPayPassword'),
     'Setting_ResetPayPassword',
