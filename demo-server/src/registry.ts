@@ -55,8 +55,8 @@ export type PageHandler = (
   ctx: { baseUrl: string; query: Record<string, string> },
 ) => Page;
 
-/** GET pages: the platform's own, and the stand-ins of outside services the app calls (WeChat OAuth). */
-export const PAGE_PREFIXES = ['/APP/', '/wechat/'] as const;
+/** GET pages: the platform's own, the stand-ins of outside services the app calls (WeChat OAuth), pictures. */
+export const PAGE_PREFIXES = ['/APP/', '/wechat/', '/img/'] as const;
 
 export interface Registry {
   /** A handler for a path under "/APP/" (not the vone path). */

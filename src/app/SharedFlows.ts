@@ -1,7 +1,7 @@
 // The one import point of the steps that many screens share.
 export { normalizeUstatus, dateViewFn } from './flows/numbers';
 export { turnCurrentState, resetNavigate } from './flows/accountGate';
-export { getPurchase, getUserInfo, getNewsData, StaticFn } from './flows/loaders';
+export { getPurchase, getUserInfo, getNewsData, StaticFn, isFreshPurchase } from './flows/loaders';
 export type { GetPurchaseOptions, GetUserInfoOptions } from './flows/loaders';
 export { ViewPriceModal } from './flows/priceModal';
 export type { PriceModalButtons, PriceModalState, PriceModalNavigator } from './flows/priceModal';

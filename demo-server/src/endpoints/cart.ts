@@ -1,6 +1,20 @@
-// Purchase list: the summary the shell loads at start-up.
-import type { PurchaseEntry } from '../records';
+// Purchase list: the summary the shell loads, and setting quantities of spec lines.
+import { CATALOGUE_TABLE, findSpec, loadCatalogue } from '../../fixtures/catalogue';
+import { Codes } from '../envelope';
+import type { CartLine, PurchaseEntry } from '../records';
 import type { Registry } from '../registry';
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** An id or quantity as the app sends it: a whole number or its digits. */
+const wholeOf = (v: unknown): number | undefined => {
+  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : undefined;
+  if (typeof v === 'string' && /^\d{1,15}$/.test(v.trim())) return Number(v.trim());
+  return undefined;
+};
+
+const MAX_LINES = 200;
 
 export function register(r: Registry): void {
   r.path(
@@ -17,6 +31,43 @@ export function register(r: Registry): void {
         entry.sku.push({ product_id: line.product_id, qty: line.qty });
       }
       return ctx.ok([...byGoods.values()]);
+    },
+    { auth: true },
+  );
+
+  // Sets each listed spec's quantity to `qty` (never adds). All lines are checked first; one bad
+  // line refuses the whole request and changes nothing.
+  r.path(
+    '/APP/Zcart/updatecart1',
+    (fields, ctx) => {
+      const cusId = ctx.requireAccount().info.cus_id;
+      const plist = fields.plist;
+      if (!Array.isArray(plist) || plist.length === 0) return ctx.fail(Codes.FAIL, '请选择商品规格');
+      if (plist.length > MAX_LINES) return ctx.fail(Codes.FAIL, '一次提交的商品过多');
+      const data = ctx.db.table(CATALOGUE_TABLE, loadCatalogue);
+      const wanted = new Map<number, CartLine>();
+      for (const raw of plist as unknown[]) {
+        const productId = isRecord(raw) ? wholeOf(raw.product_id) : undefined;
+        const goodsId = isRecord(raw) ? wholeOf(raw.goods_id) : undefined;
+        const qty = isRecord(raw) ? wholeOf(raw.qty) : undefined;
+        const found = productId === undefined ? undefined : findSpec(data, productId);
+        if (!found || goodsId !== found.goods.id) return ctx.fail(Codes.FAIL, '商品规格不存在或已下架');
+        const { goods, spec } = found;
+        if (qty === undefined) return ctx.fail(Codes.FAIL, '请输入正确的数量');
+        const minimum = Math.max(1, spec.limit);
+        if (qty < minimum) return ctx.fail(Codes.FAIL, `${goods.title}（${spec.name}）起订数为:${minimum}`);
+        if (qty > spec.stock)
+          return ctx.fail(Codes.FAIL, `${goods.title}（${spec.name}）库存不足，当前剩余:${spec.stock}`);
+        wanted.set(spec.product_id, { goods_id: goods.id, product_id: spec.product_id, qty });
+      }
+      const cart = ctx.db.carts.get(cusId) ?? [];
+      for (const line of wanted.values()) {
+        const held = cart.find(l => l.product_id === line.product_id);
+        if (held) held.qty = line.qty;
+        else cart.push(line);
+      }
+      ctx.db.carts.set(cusId, cart);
+      return ctx.ok(null, '加入采购单成功');
     },
     { auth: true },
   );

@@ -29,6 +29,14 @@ function storeQuietly(flow: string, write: () => Promise<void> | void): void {
   });
 }
 
+// The summary this flow last stored from a successful load. Any other writer of the summary
+// (a failed load, an offline resume, a logout) stores another list, so only this one is known to
+// match the server; adders of absolute quantities load first when the summary is not it.
+let freshSummary: PurchaseEntry[] | null = null;
+
+/** Whether the list is the summary of the last successful load, unchanged since. */
+export const isFreshPurchase = (list: unknown): boolean => freshSummary !== null && list === freshSummary;
+
 /** Reloads the purchase-list summary into the session store and the state. Never rejects. */
 export async function getPurchase(_actions?: unknown, options?: GetPurchaseOptions | null): Promise<void> {
   const { cb, noTips } = options ?? {};
@@ -39,11 +47,13 @@ export async function getPurchase(_actions?: unknown, options?: GetPurchaseOptio
     if (!Array.isArray(reply)) throw new Error('采购单数据异常');
     list = reply as PurchaseEntry[];
   } catch (error) {
+    freshSummary = null;
     if (!noTips) guard('getPurchase', () => HttpClient.errorTips(error));
     guard('getPurchase', () => Action.get().order_setPurchase([]));
     return;
   }
   storeQuietly('getPurchase', () => SessionStore.setPurchase(list));
+  freshSummary = list;
   guard('getPurchase', () => {
     Action.get().order_setPurchase(list);
     cb?.();

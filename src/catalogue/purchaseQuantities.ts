@@ -1,0 +1,103 @@
+// The cart endpoint sets quantities, it never adds to them: whoever adds units sends the quantity
+// already held plus the new units, read from a summary known to match the server.
+import { Urls } from '../app/AppConfig';
+import { HttpClient } from '../app/HttpClient';
+import { getPurchase, isFreshPurchase } from '../app/SharedFlows';
+import type { PurchaseEntry } from '../app/state/records';
+import { countOf, type Id, type PlistLine } from './goodsRecords';
+
+/** Units chosen for one spec, to be added to what the purchase list holds. */
+export interface ChosenLine {
+  goods_id: Id;
+  product_id: Id;
+  qty: number;
+}
+
+/** The quantity held per spec (`product_id` as text) in a purchase-list summary. */
+export function heldQuantities(summary: unknown): Map<string, number> {
+  const held = new Map<string, number>();
+  if (!Array.isArray(summary)) return held;
+  for (const entry of summary as unknown[]) {
+    const lines = entry !== null && typeof entry === 'object' ? (entry as PurchaseEntry).sku : undefined;
+    if (!Array.isArray(lines)) continue;
+    for (const line of lines as unknown[]) {
+      if (line === null || typeof line !== 'object') continue;
+      const { product_id, qty } = line as { product_id?: unknown; qty?: unknown };
+      if (typeof product_id !== 'string' && typeof product_id !== 'number') continue;
+      const key = String(product_id);
+      held.set(key, (held.get(key) ?? 0) + countOf(qty));
+    }
+  }
+  return held;
+}
+
+/** One line per chosen spec (chosen twice counts once, summed), each at the held quantity plus the chosen. */
+export function absolutePlist(chosen: readonly ChosenLine[], held: ReadonlyMap<string, number>): PlistLine[] {
+  const out = new Map<string, PlistLine>();
+  for (const line of chosen) {
+    const units = countOf(line.qty);
+    if (units === 0) continue;
+    const key = String(line.product_id);
+    const known = out.get(key);
+    if (known) known.qty += units;
+    else out.set(key, { goods_id: line.goods_id, product_id: key, qty: (held.get(key) ?? 0) + units });
+  }
+  return [...out.values()];
+}
+
+/** Sets the purchase-list quantities of the listed specs; the reply's content is not read. */
+export async function updateCart(plist: readonly PlistLine[]): Promise<void> {
+  await HttpClient.post(Urls.order.updatecart1, { plist });
+}
+
+export type AddOutcome =
+  /** Added, and the summary reloaded. */
+  | 'added'
+  /** Nothing was chosen; nothing was sent. */
+  | 'nothing'
+  /** The summary was not known to be current and could not be loaded; nothing was sent (the load toasted). */
+  | 'loadFailed'
+  /** The server refused or could not be reached; the error went to `tips`. */
+  | 'addFailed'
+  /** Added, but reloading the summary failed (it toasted and emptied the summary). */
+  | 'refreshFailed';
+
+export interface AddOptions {
+  /** Handed on to the summary reloads. */
+  actions?: unknown;
+  /** The purchase-list summary as the central state holds it now. */
+  summary: () => unknown;
+  /** Shows a failed add; the error display by default. */
+  tips?: (error: unknown) => void;
+}
+
+/** Reloads the summary; true once the new one is stored. */
+async function reloadSummary(actions: unknown): Promise<boolean> {
+  let stored = false;
+  await getPurchase(actions, {
+    cb: () => {
+      stored = true;
+    },
+  });
+  return stored;
+}
+
+/**
+ * Adds chosen units to the purchase list. An emptied or stale summary would turn "10 held + 2
+ * chosen" into 2, so unless the summary is the last one loaded it is loaded first.
+ */
+export async function addToPurchase(chosen: readonly ChosenLine[], options: AddOptions): Promise<AddOutcome> {
+  if (absolutePlist(chosen, new Map()).length === 0) return 'nothing';
+  let summary = options.summary();
+  if (!isFreshPurchase(summary)) {
+    if (!(await reloadSummary(options.actions))) return 'loadFailed';
+    summary = options.summary();
+  }
+  try {
+    await updateCart(absolutePlist(chosen, heldQuantities(summary)));
+  } catch (error) {
+    (options.tips ?? (e => HttpClient.errorTips(e)))(error);
+    return 'addFailed';
+  }
+  return (await reloadSummary(options.actions)) ? 'added' : 'refreshFailed';
+}
