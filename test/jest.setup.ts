@@ -20,6 +20,7 @@ jest.mock('../src/platform/deviceInfo', () => ({ deviceInfo: require('./platform
 jest.mock('../src/platform/installer', () => ({ installer: require('./platformFakes').fakeInstaller }));
 jest.mock('../src/platform/wechat', () => ({ wechat: require('./platformFakes').fakeWeChat }));
 jest.mock('../src/platform/push', () => ({ push: require('./platformFakes').fakePush }));
+jest.mock('../src/platform/links', () => ({ links: require('./platformFakes').fakeLinks }));
 jest.mock('../src/platform/payment', () => ({ payment: require('./platformFakes').fakePayment }));
 jest.mock('../src/platform/otaUpdate', () => ({ otaUpdate: require('./platformFakes').fakeOtaUpdate }));
 jest.mock('../src/platform/files', () => ({ files: require('./platformFakes').fakeFiles }));
@@ -29,6 +30,16 @@ jest.mock('../src/platform/hardwareBack', () => ({
 }));
 jest.mock('../src/platform/errorHook', () => ({ errorHook: require('./platformFakes').fakeErrorHook }));
 jest.mock('../src/platform/WebView', () => require('./webViewFake'));
+
+// The shell mounts with a quiet start-up: only the root back handler, none of the loads, timers
+// or listeners. Tests of the start-up itself unmock it.
+jest.mock('../src/app/startup/startApp', () => ({
+  ...jest.requireActual('../src/app/startup/startApp'),
+  startApp: () => {
+    const reg = require('../src/app/startup/rootBack').registerRootBackHandler();
+    return () => reg.remove();
+  },
+}));
 
 // Stack's probe of the deprecated InteractionManager is noise.
 const origWarn = console.warn;

@@ -9,6 +9,7 @@ import type {
   GlobalErrorHandler,
   HostUtil,
   Installer,
+  Links,
   OtaUpdate,
   Payment,
   PhotoPicker,
@@ -65,6 +66,7 @@ const receiveListeners = new Set<(n: PushNotification) => void>();
 
 export const fakePush = {
   getRegistrationID: jest.fn(async () => ''),
+  notifyJSDidLoad: jest.fn(() => {}),
   addOpenNotificationListener: jest.fn((l: (n: PushNotification) => void) => {
     openListeners.add(l);
     return { remove: () => void openListeners.delete(l) };
@@ -83,6 +85,20 @@ export const fakePush = {
     receiveListeners.forEach(l => l(n));
   },
 } satisfies Push & Record<string, unknown>;
+
+const linkListeners = new Set<(url: string) => void>();
+
+export const fakeLinks = {
+  getInitialURL: jest.fn(async (): Promise<string | null> => null),
+  addListener: jest.fn((l: (url: string) => void) => {
+    linkListeners.add(l);
+    return { remove: () => void linkListeners.delete(l) };
+  }),
+  /** Test driver: a link arrived while the app runs. */
+  arrive(url: string) {
+    linkListeners.forEach(l => l(url));
+  },
+} satisfies Links & Record<string, unknown>;
 
 export const fakePayment = {
   createPayment: jest.fn(async () => 'success' as const),
@@ -129,6 +145,7 @@ const allFakes = [
   fakeInstaller,
   fakeWeChat,
   fakePush,
+  fakeLinks,
   fakePayment,
   fakeOtaUpdate,
   fakeFiles,
@@ -144,6 +161,7 @@ export function resetPlatformFakes(): void {
   toolkitDefaultHandler.mockClear();
   openListeners.clear();
   receiveListeners.clear();
+  linkListeners.clear();
 }
 
 let backSubscriber: (() => boolean) | null = null;

@@ -9,6 +9,7 @@ import { createStateStore } from './state/StateStore';
 import { Toast } from './Toast';
 import { RootContainer, type RootSlots } from './RootContainer';
 import { RootTabBar } from '../widgets/TabBar';
+import { StartupPopup } from './StartupPopup';
 
 export const APP_NAME = 'App_new';
 
@@ -23,7 +24,7 @@ installGlobalErrorHandler({
 
 export const StateStore = createStateStore();
 
-const rootSlots: RootSlots = { TabBar: RootTabBar };
+const rootSlots: RootSlots = { TabBar: RootTabBar, overlays: <StartupPopup /> };
 
 export function AppRoot(): React.JSX.Element {
   useEffect(() => {

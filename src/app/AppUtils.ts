@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { Toast } from './Toast';
+import { pushMsgHandle } from './pushMsgHandle';
 
 export { Toast };
 
@@ -78,4 +79,4 @@ export function isEmptyObj(value: unknown): boolean {
   throw new Error('param obj not object.');
 }
 
-export const AppUtils = { Toast, timeFormat, calculateTime, noRepeat, isEmptyObj };
+export const AppUtils = { Toast, timeFormat, calculateTime, noRepeat, isEmptyObj, pushMsgHandle };

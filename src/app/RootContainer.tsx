@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
-import { hostUtil } from '../platform/hostUtil';
 import { statistics } from '../platform/statistics';
 import { colors } from './Theme';
 import { bindActions } from './state/StateStore';
@@ -10,25 +9,14 @@ import { navSync } from './state/navState';
 import { Action } from './navigation/Action';
 import { AppNavigator } from './navigation/AppNavigator';
 import { Navigation } from './navigation/Navigation';
-import { addBackHandler, removeBackHandlersLabelled } from './navigation/backButton';
 import { createAppNavigation, navigationRef, toNavState } from './navigation/navigationObject';
 import { tabIndexFor } from './navigation/tabRoutes';
+import { startApp } from './startup';
 import type { RouteName } from './navigation/routeParams';
 
 const navTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.background } };
 
-export const ROOT_BACK_LABEL = 'backPress';
-
-/** The root's own back handler: back one screen, or to the background at the bottom. */
-export function registerRootBackHandler() {
-  removeBackHandlersLabelled(ROOT_BACK_LABEL);
-  return addBackHandler(ROOT_BACK_LABEL, () => {
-    const nav = Navigation.get();
-    if ((nav.state?.routes.length ?? 0) > 1) nav.goBack?.();
-    else hostUtil.backHome();
-    return true;
-  });
-}
+export { ROOT_BACK_LABEL, registerRootBackHandler } from './startup';
 
 function useTopRouteName(): RouteName | undefined {
   return useAppSelector(s => s.nav.routes[s.nav.index]?.routeName as RouteName | undefined);
@@ -56,10 +44,8 @@ export function RootContainer({ slots }: { slots?: RootSlots }): React.JSX.Eleme
   const top = useTopRouteName();
   usePageStatistics(top);
 
-  useEffect(() => {
-    const reg = registerRootBackHandler();
-    return () => reg.remove();
-  }, []);
+  // Children's effects have run: the first screen, the tab bar and the overlays are in place.
+  useEffect(() => startApp(), []);
 
   const sync = () => dispatch(navSync(toNavState(navigationRef.getRootState())));
   const tabIndex = top ? tabIndexFor(top) : null;

@@ -19,6 +19,9 @@ export const push: Push = {
     const id: unknown = await m.getRegistrationID();
     return typeof id === 'string' ? id : '';
   },
+  notifyJSDidLoad() {
+    sdk()?.notifyJSDidLoad?.(() => {});
+  },
   addOpenNotificationListener: l => listen('openNotification', l),
   addReceiveNotificationListener: l => listen('ReceiveNotification', l),
   setBadge(count) {

@@ -9,6 +9,7 @@ const openListeners = new Set<(n: PushNotification) => void>();
 
 export const push: Push = {
   getRegistrationID: async () => 'web-demo-registration',
+  notifyJSDidLoad() {},
   addOpenNotificationListener(l) {
     openListeners.add(l);
     return { remove: () => void openListeners.delete(l) };

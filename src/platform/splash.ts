@@ -4,7 +4,8 @@ import type { SplashScreen } from './types';
 
 export const splash: SplashScreen = {
   hide() {
+    // A host without the launch-image module simply has nothing to hide.
     if (Platform.OS === 'android') callNative('WecomeForAndroid', 'dimiss');
-    else callNative('LaunchImage', 'hide');
+    else callNative('RNLaunchImage', 'hide');
   },
 };

@@ -70,6 +70,8 @@ export interface PushNotification {
   /** The notification's text (iOS `aps.alert`). */
   alert?: string;
   extras?: PushExtras;
+  /** On iOS the whole event is the message: its system part `aps` and the message's own members. */
+  [member: string]: unknown;
 }
 
 export interface Subscription {
@@ -79,11 +81,19 @@ export interface Subscription {
 /** JPush SDK. */
 export interface Push {
   getRegistrationID(): Promise<string>;
+  /** Android: tells the SDK the script side has loaded, so it hands over opened notifications. */
+  notifyJSDidLoad(): void;
   /** Android: a notification the user opened. */
   addOpenNotificationListener(listener: (n: PushNotification) => void): Subscription;
   /** iOS: event "ReceiveNotification". */
   addReceiveNotificationListener(listener: (n: PushNotification) => void): Subscription;
   setBadge(count: number): void;
+}
+
+/** The link that launched the app and the links that arrive while it runs. */
+export interface Links {
+  getInitialURL(): Promise<string | null>;
+  addListener(listener: (url: string) => void): Subscription;
 }
 
 export type PaymentResult = 'success' | 'cancel' | 'fail' | 'invalid';

@@ -1,0 +1,55 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp } from '../browser.mjs';
+
+// The browser build keeps the session store's keys in localStorage under their own names.
+async function startLoggedIn(app, token = 'demo-token-5') {
+  await app.page.getByTestId('root-container').waitFor({ timeout: 15000 });
+  await app.page.evaluate(t => localStorage.setItem('token', t), token);
+  await app.page.reload();
+  await app.page.getByTestId('root-container').waitFor({ timeout: 15000 });
+}
+
+test('a stored login loads the account and its purchase-list count shows on the tab bar', async () => {
+  const app = await openApp();
+  try {
+    await startLoggedIn(app);
+    const badge = app.page.getByTestId('tab-bar').getByTestId('number-badge');
+    await badge.waitFor({ timeout: 5000 });
+    // Demo buyer 5 has three spec lines in the purchase list.
+    assert.equal((await badge.innerText()).trim(), '3');
+    await app.screenshot('startup-logged-in');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a launch link opens its screen', async () => {
+  const app = await openApp();
+  try {
+    const url = new URL(process.env.E2E_WEB_URL);
+    url.searchParams.set('link', 'zorvu://zorvu/coupons');
+    await app.page.goto(url.toString());
+    await app.page.getByTestId('screen-My_Coupons').waitFor({ timeout: 8000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an opened push message opens the screen it names', async () => {
+  const app = await openApp();
+  try {
+    await startLoggedIn(app);
+    // The push listener is in place 1000 ms after start-up.
+    await app.page.waitForTimeout(1500);
+    await app.page.evaluate(() =>
+      globalThis.__demoPush({ alert: '积分到账', extras: { page: 'My_Integral', params: '{}' } }),
+    );
+    await app.page.getByTestId('screen-My_Integral').waitFor({ timeout: 5000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

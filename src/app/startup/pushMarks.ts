@@ -1,0 +1,14 @@
+import type { PushNotification } from '../../platform/types';
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+
+const part = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** An iOS event's key: its alert text, type and value; a repeat of one message has the same key. */
+export function pushKey(event: PushNotification): string {
+  const aps = isRecord(event.aps) ? event.aps : {};
+  const alert = aps.alert !== undefined ? aps.alert : event.alert;
+  const text = isRecord(alert) ? JSON.stringify(alert) : part(alert);
+  return [text, part(event.type), part(event.value)].join('_');
+}
