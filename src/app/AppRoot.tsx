@@ -10,6 +10,7 @@ import { Toast } from './Toast';
 import { RootContainer, type RootSlots } from './RootContainer';
 import { RootTabBar } from '../widgets/TabBar';
 import { StartupPopup } from './StartupPopup';
+import { UpdateChecker } from './UpdateChecker';
 
 export const APP_NAME = 'App_new';
 
@@ -24,7 +25,16 @@ installGlobalErrorHandler({
 
 export const StateStore = createStateStore();
 
-const rootSlots: RootSlots = { TabBar: RootTabBar, overlays: <StartupPopup /> };
+const rootSlots: RootSlots = {
+  TabBar: RootTabBar,
+  overlays: (
+    <>
+      <UpdateChecker />
+      {/* The popup stands above the update checker's dialog. */}
+      <StartupPopup />
+    </>
+  ),
+};
 
 export function AppRoot(): React.JSX.Element {
   useEffect(() => {

@@ -15,7 +15,9 @@ export const files: Files = {
   async download(url, toPath, onProgress) {
     const m = fs();
     if (!m?.downloadFile) return { status: 0 };
-    const r = (await m.downloadFile({ fromUrl: url, toFile: toPath, progress: onProgress })) as {
+    const progress = (e: { bytesWritten?: number; contentLength?: number }) =>
+      onProgress?.({ receivedBytes: e?.bytesWritten ?? 0, totalBytes: e?.contentLength ?? 0 });
+    const r = (await m.downloadFile({ fromUrl: url, toFile: toPath, progress })) as {
       statusCode?: number;
     };
     return { status: r?.statusCode ?? 0 };

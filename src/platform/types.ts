@@ -120,7 +120,8 @@ export interface OtaRemotePackage extends OtaPackage {
   download(onProgress?: (p: DownloadProgress) => void): Promise<OtaLocalPackage>;
 }
 
-export type OtaInstallMode = 'immediate' | 'onNextResume';
+/** `onNextRestart` waits for `restartApp`, so the caller can note the install first. */
+export type OtaInstallMode = 'immediate' | 'onNextRestart' | 'onNextResume';
 
 export interface OtaLocalPackage extends OtaPackage {
   install(mode: OtaInstallMode): Promise<void>;
