@@ -32,6 +32,7 @@ export const screenRegistry: Partial<Record<RouteName, AnyScreen>> = {
   User_Register: lazyScreen(() => import('../../account/User_Register'), 'User_Register'),
   User_ForgetPass: lazyScreen(() => import('../../account/User_ForgetPass'), 'User_ForgetPass'),
   User_SetPass: lazyScreen(() => import('../../account/User_SetPass'), 'User_SetPass'),
+  Goods_ProductList: lazyScreen(() => import('../../catalogue/Goods_ProductList'), 'Goods_ProductList'),
 };
 
 // Keeps the import in use while no screen is registered yet.

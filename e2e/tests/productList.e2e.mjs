@@ -1,0 +1,92 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp } from '../browser.mjs';
+
+const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
+
+// The browser build keeps the session store's keys in localStorage under their own names.
+async function startLoggedIn(app, token = 'demo-token-5') {
+  await app.page.getByTestId('root-container').waitFor({ timeout: 15000 });
+  await app.page.evaluate(t => localStorage.setItem('token', t), token);
+  await app.page.reload();
+  await app.page.getByTestId('root-container').waitFor({ timeout: 15000 });
+}
+
+/** Opens the product list by its launch link, or through the demo hook where links are not handled. */
+async function openProductList(app) {
+  const { page } = app;
+  const url = new URL(process.env.E2E_WEB_URL);
+  url.searchParams.set('link', 'zorvu://zorvu/product-list');
+  await page.goto(url.toString());
+  await page.getByTestId('root-container').waitFor({ timeout: 15000 });
+  const screen = page.getByTestId('screen-Goods_ProductList');
+  try {
+    await screen.waitFor({ timeout: 6000 });
+  } catch {
+    await page.evaluate(() => globalThis.__demoNavigate('Goods_ProductList'));
+    await screen.waitFor({ timeout: 5000 });
+  }
+  return screen;
+}
+
+test.beforeEach(async () => {
+  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+});
+
+test('sort by price, filter by a brand, add two spec lines from a row: the badge rises by two', async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await startLoggedIn(app);
+    const screen = await openProductList(app);
+    const badge = screen.getByTestId('title-bar').getByTestId('number-badge');
+    await page.getByTestId('product-row').first().waitFor({ timeout: 8000 });
+    // Demo buyer 5 holds three spec lines.
+    assert.equal((await badge.innerText()).trim(), '3');
+
+    // An active account sees the four-step guide the first time.
+    for (let i = 0; i < 4; i++) {
+      await page.getByTestId('guide-picture').click();
+      await page.waitForTimeout(350);
+    }
+    assert.equal(await page.getByTestId('guide-overlay').count(), 0);
+
+    await screen.getByTestId('sort-price').click();
+    await screen.getByTestId('sort-price-up').waitFor({ timeout: 3000 });
+    await page.getByTestId('product-row').first().waitFor({ timeout: 8000 });
+
+    await screen.getByTestId('filter-group-品牌').click();
+    await page.getByTestId('filter-sheet').getByText('冰爽', { exact: true }).click();
+    // Brand 冰爽 has three goods.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="product-row"]').length === 3,
+      null,
+      {
+        timeout: 8000,
+      },
+    );
+    await page.getByText('冰爽 可乐型汽水 多口味').waitFor({ timeout: 3000 });
+    assert.match(await screen.getByTestId('filter-group-品牌').innerText(), /冰爽/);
+    await app.screenshot('product-list-filtered');
+
+    const row = page.getByTestId('product-row').filter({ hasText: '可乐型汽水' });
+    await row.getByTestId('row-add').click();
+    await page.getByTestId('purchase-panel').waitFor({ timeout: 5000 });
+    await page.getByTestId('plus-1031').click();
+    await page.getByTestId('plus-1032').click();
+    await page.getByTestId('panel-add').click();
+    await page.getByTestId('purchase-panel').waitFor({ state: 'detached', timeout: 8000 });
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="title-bar"] [data-testid="number-badge"]')
+          ?.textContent?.trim() === '5',
+      null,
+      { timeout: 5000 },
+    );
+    await app.screenshot('product-list-added');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,192 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '../../test/renderWithStore';
+import { HttpClient } from '../app/HttpClient';
+import { Navigation } from '../app/navigation/Navigation';
+import type { AppNavigation } from '../app/navigation/navigationObject';
+import type { ScreenProps } from '../app/navigation/screenProps';
+import { initialUserState } from '../app/state/userSlice';
+import type { PurchaseEntry, UserInfo } from '../app/state/records';
+import { Goods_ProductList } from './Goods_ProductList';
+import { GUIDE_KEY } from './productList/productGuide';
+
+jest.mock('../app/HttpClient', () => ({
+  HttpClient: { post: jest.fn(), file: jest.fn(), get: jest.fn(), errorTips: jest.fn() },
+  isPassThrough: () => false,
+}));
+
+const post = HttpClient.post as jest.Mock;
+const errorTips = HttpClient.errorTips as jest.Mock;
+
+const goods = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: 200 + i, title: `商品${i}`, stock: 5 }));
+const reply = (n: number) => ({
+  map: goods(n),
+  page_search: { count: n },
+  brand: [{ brand_id: 2, brand_name: '冰爽' }],
+  cat: [],
+  attr2: [],
+});
+
+const held: PurchaseEntry[] = [
+  {
+    goods_id: 101,
+    sku: [
+      { product_id: 1011, qty: 2 },
+      { product_id: 1012, qty: 1 },
+    ],
+  },
+  { goods_id: 102, sku: [{ product_id: 1021, qty: 5 }] },
+];
+
+function mount({ info = { ustatus: 5 } as UserInfo, below = 'Goods_Index', params = {} } = {}) {
+  const nav = {
+    state: {
+      index: 1,
+      routes: [
+        { key: 'below', routeName: below, params: {} },
+        { key: 'PL-1', routeName: 'Goods_ProductList', params: {} },
+      ],
+    },
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+  };
+  Navigation.set(nav as unknown as AppNavigation);
+  const navigation = { goBack: jest.fn() };
+  const props = {
+    route: { key: 'PL-1', name: 'Goods_ProductList', params },
+    navigation,
+  } as unknown as ScreenProps<'Goods_ProductList'>;
+  const utils = renderWithStore(<Goods_ProductList {...props} />, {
+    preloaded: { user: { ...initialUserState(), info }, order: { purchase: held } },
+  });
+  return { ...utils, nav, navigation };
+}
+
+/** Past the start delay and the first reply (with the storage reads of the guide). */
+async function started() {
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+/** Presses land after the touch has finished. */
+async function tap(element: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(element);
+  await act(async () => {
+    jest.advanceTimersByTime(150);
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  Navigation.clear();
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the first load', () => {
+  it('shows "暂无商品" and no filter bar for a bare-list reply', async () => {
+    post.mockResolvedValue([]);
+    mount();
+    await started();
+    expect(screen.getByText('暂无商品')).toBeOnTheScreen();
+    expect(screen.queryByTestId('filter-bar')).toBeNull();
+  });
+
+  it('hands a failure to the request-failure screen with a retry of page 1', async () => {
+    const offline = new TypeError('Network request failed');
+    post.mockRejectedValueOnce(offline).mockResolvedValue(reply(3));
+    mount({ params: { search: '水' } });
+    await started();
+    expect(errorTips).toHaveBeenCalledWith(offline, { page: 'Goods_ProductList', cb: expect.any(Function) });
+    await act(async () => errorTips.mock.calls[0][1].cb());
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(post.mock.calls[1][1]).toMatchObject({ search: '水', p: 1, pcount: 20 });
+    expect(screen.getAllByTestId('product-row')).toHaveLength(3);
+    expect(screen.getByText('没有更多数据了~')).toBeOnTheScreen();
+  });
+});
+
+describe('the guide', () => {
+  it('shows four steps once per device to an active account', async () => {
+    post.mockResolvedValue(reply(2));
+    const first = mount();
+    await started();
+    for (let i = 0; i < 4; i++) {
+      await tap(screen.getByTestId('guide-picture'));
+    }
+    expect(screen.queryByTestId('guide-overlay')).toBeNull();
+    expect(await AsyncStorage.getItem(GUIDE_KEY)).toBe('1');
+    first.unmount();
+
+    mount();
+    await started();
+    expect(screen.queryByTestId('guide-overlay')).toBeNull();
+  });
+
+  it.each([
+    ['a guest', { init: true } as UserInfo],
+    ['an account under audit', { ustatus: 3 } as UserInfo],
+  ])('never shows to %s', async (_name, info) => {
+    post.mockResolvedValue(reply(2));
+    mount({ info });
+    await started();
+    expect(screen.queryByTestId('guide-overlay')).toBeNull();
+    expect(await AsyncStorage.getItem(GUIDE_KEY)).toBeNull();
+  });
+});
+
+describe('the title bar', () => {
+  it('counts the spec lines of the purchase list and opens it only past the account gate', async () => {
+    await AsyncStorage.setItem(GUIDE_KEY, '1');
+    post.mockResolvedValue(reply(2));
+    const active = mount();
+    await started();
+    expect(screen.getByTestId('number-badge')).toHaveTextContent('3');
+    await tap(screen.getByTestId('title-bar-order'));
+    expect(active.nav.navigate).toHaveBeenCalledWith('Order_Order', { cb: expect.any(Function) });
+    // The purchase list hands back its new summary.
+    const cb = active.nav.navigate.mock.calls[0][1].cb as (list: PurchaseEntry[]) => void;
+    await act(async () => cb([...held, { goods_id: 103, sku: [{ product_id: 1031, qty: 1 }] }]));
+    expect(screen.getByTestId('number-badge')).toHaveTextContent('4');
+    active.unmount();
+
+    const guest = mount({ info: { init: true } });
+    await started();
+    expect(screen.getByTestId('number-badge')).toHaveTextContent('0');
+    await tap(screen.getByTestId('title-bar-order'));
+    expect(guest.nav.navigate.mock.calls.map(c => c[0])).toEqual(['User_Login']);
+  });
+
+  it.each([
+    ['Goods_Search', 'goes back to it', true],
+    ['Goods_Index', 'opens a new search', false],
+  ])('with %s below, the search field %s', async (below, _what, back) => {
+    post.mockResolvedValue(reply(1));
+    const { nav, navigation } = mount({ below });
+    await started();
+    await tap(screen.getByTestId('title-bar-search'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(back ? 1 : 0);
+    expect(nav.navigate.mock.calls).toEqual(back ? [] : [['Goods_Search']]);
+  });
+});
+
+describe('the filter bar', () => {
+  it('sends a brand choice as a forced page-1 load and marks the item with the value', async () => {
+    await AsyncStorage.setItem(GUIDE_KEY, '1');
+    post.mockResolvedValueOnce(reply(20)).mockResolvedValue(reply(2));
+    mount();
+    await started();
+    await tap(screen.getByTestId('filter-group-品牌'));
+    await tap(screen.getByText('冰爽'));
+    expect(post.mock.calls[1][1]).toMatchObject({ brandID: 2, brandName: '冰爽', p: 1, attr2: [] });
+    expect(screen.getByTestId('filter-group-品牌')).toHaveTextContent(/冰爽/);
+  });
+});

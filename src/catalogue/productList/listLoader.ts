@@ -1,0 +1,151 @@
+// Pages of the product list: loading, sorting and filter choices, with the end of the list and the
+// replies of overtaken requests dropped.
+import type { ProductSummary } from '../goodsRecords';
+import {
+  buildGroups,
+  chooseValue,
+  emptyCache,
+  initialQuery,
+  initialSort,
+  readReply,
+  requestFields,
+  tapSort,
+  type Choices,
+  type FilterCache,
+  type FilterGroup,
+  type FilterValue,
+  type ListParams,
+  type ListQuery,
+  type SortKey,
+  type SortState,
+} from './productListQuery';
+
+export interface ListSnapshot {
+  goods: readonly ProductSummary[];
+  total: number;
+  /** In flight from the creation until the first load ends, so the list's end asks for nothing before. */
+  loading: boolean;
+  noData: boolean;
+  groups: readonly FilterGroup[];
+  choices: Choices;
+  sort: SortState;
+}
+
+export type ListPost = (fields: Record<string, unknown>) => Promise<unknown>;
+
+export interface LoaderEvents {
+  /** After the reply of a forced load. */
+  onForcedReply?: () => void;
+  /** A failed load that was not overtaken; `forced` tells the loads that replace the data. */
+  onError: (error: unknown, forced: boolean) => void;
+}
+
+export class ProductListLoader {
+  private readonly params: ListParams;
+  private readonly post: ListPost;
+  private events: LoaderEvents = { onError: () => {} };
+  private query: ListQuery;
+  private cache: FilterCache = emptyCache();
+  /** Every load takes the next number; only the latest one's reply counts. */
+  private seq = 0;
+  private snap: ListSnapshot;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(params: ListParams, post: ListPost) {
+    this.params = params;
+    this.post = post;
+    this.query = initialQuery(params);
+    this.snap = {
+      goods: [],
+      total: 0,
+      loading: true,
+      noData: false,
+      groups: [],
+      choices: {},
+      sort: initialSort,
+    };
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): ListSnapshot => this.snap;
+
+  /** The fields the next load posts. */
+  get fields(): Record<string, unknown> {
+    return requestFields(this.query);
+  }
+
+  /** The screen's reactions, replaced at each of its drawings. */
+  setEvents(events: LoaderEvents): void {
+    this.events = events;
+  }
+
+  hasMore = (): boolean => this.snap.goods.length < this.snap.total;
+
+  private set(patch: Partial<ListSnapshot>): void {
+    this.snap = { ...this.snap, ...patch };
+    this.listeners.forEach(l => l());
+  }
+
+  /** Loads the next page: always when forced, else only while more goods are expected and nothing is in flight. */
+  fetchMore = (force: boolean): void => {
+    if (!force && (this.snap.loading || !this.hasMore())) return;
+    const seq = ++this.seq;
+    this.set({ noData: false, loading: true });
+    let pending: Promise<unknown>;
+    try {
+      pending = this.post(requestFields(this.query));
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    pending.then(
+      content => {
+        if (seq !== this.seq) return;
+        if (force) this.events.onForcedReply?.();
+        this.take(readReply(content), force);
+      },
+      (error: unknown) => {
+        if (seq !== this.seq) return;
+        this.set({ loading: false });
+        this.events.onError(error, force);
+      },
+    );
+  };
+
+  private take(reply: ReturnType<typeof readReply>, force: boolean): void {
+    const { groups, cache } = buildGroups(this.params, this.cache, reply);
+    this.cache = cache;
+    this.query = { ...this.query, p: this.query.p + 1 };
+    const goods = [...this.snap.goods, ...reply.goods];
+    // A page without goods ends the list, whatever the count says; else every scroll to the end
+    // would ask for the same empty page again.
+    const total = reply.goods.length === 0 ? goods.length : reply.total;
+    this.set({
+      goods,
+      total,
+      groups,
+      noData: reply.bare || (force && reply.goods.length === 0),
+      loading: false,
+    });
+  }
+
+  /** A sort tap; ignored while a request is in flight. */
+  sort = (key: SortKey): void => {
+    if (this.snap.loading) return;
+    const { state, code } = tapSort(this.snap.sort, key);
+    this.query = { ...this.query, sort: code, p: 1 };
+    this.set({ sort: state, goods: [] });
+    this.fetchMore(false);
+  };
+
+  /** A tap on a value of the filter sheet: page 1 of the new selection, forced. */
+  choose = (groupName: string, value: FilterValue): void => {
+    const next = chooseValue(this.query, this.snap.groups, this.snap.choices, groupName, value);
+    this.query = next.query;
+    this.set({ choices: next.choices, goods: [] });
+    this.fetchMore(true);
+  };
+}
