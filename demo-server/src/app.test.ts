@@ -208,14 +208,15 @@ describe('bad requests', () => {
     expect(res.json()).toEqual({ code: 400, msg: '请求数据格式错误，缺少content', content: null });
   });
 
-  it('answers 415 for a body that is not JSON by its content type, and for an upload', async () => {
+  it('answers 415 for a body that is not JSON by its content type, and reads an upload', async () => {
     start();
     const text = await raw('{"content":{}}', 'text/plain');
     expect(text.statusCode).toBe(415);
     expect(text.json().code).toBe(415);
-    const upload = await raw('--x\r\n\r\n--x--', 'multipart/form-data; boundary=x', '/APP/Zauth/baseprove');
-    expect(upload.statusCode).toBe(415);
-    expect(upload.json()).toEqual({ code: 415, msg: '暂不支持文件上传', content: null });
+    // An empty form reaches the handler, which finds no token in it.
+    const upload = await raw('--x--', 'multipart/form-data; boundary=x', '/APP/Zauth/baseprove');
+    expect(upload.statusCode).toBe(200);
+    expect(upload.json().code).toBe(10101);
   });
 
   it('answers HTTP 404 with an envelope for an unknown path', async () => {

@@ -2,6 +2,7 @@
 // It speaks the real envelope on the real paths: POST, Content-Type application/json, body
 // {"content": {...fields, "token": "..."}} (plus "method" on /APP/Api/vone), reply {code, msg, content}.
 import cors from '@fastify/cors';
+import multipart, { type Multipart } from '@fastify/multipart';
 import {
   fastify,
   type FastifyError,
@@ -20,6 +21,7 @@ import {
   type EndpointModule,
   type Registration,
 } from './registry';
+import { installAuditSwitch } from './endpoints/audit';
 import { installFaultSwitches } from './endpoints/switches';
 
 /** The web app's origins: dev server (5199) and production preview (5198). */
@@ -72,13 +74,42 @@ interface Envelope {
   method?: string;
 }
 
-/**
- * Reads the request envelope. Multipart (the `file` upload, "token" as the last part)
- * is not read yet: @fastify/multipart is not installed, so such a request ends in a 415 reply before
- * this runs. To add it: register the plugin in buildServer and, here, when `request.isMultipart()`,
- * collect the parts into `fields` (files as {filename, mimetype, data}) and take `token` from its part.
- */
-function readEnvelope(request: FastifyRequest): Envelope {
+/** An uploaded file as handlers get it among the fields. */
+export interface UploadedFile {
+  filename: string;
+  mimetype: string;
+  data: Buffer;
+}
+
+/** Limits of a multipart upload: a few photos, a few text parts. */
+export const UPLOAD_LIMITS = { fileSize: 8 * 1024 * 1024, files: 8, fields: 20, parts: 28 };
+
+/** A multipart form's parts as fields (files as UploadedFile); a repeated key keeps its last part. */
+async function readMultipart(body: unknown): Promise<Envelope> {
+  const fields: Fields = {};
+  for (const [key, raw] of Object.entries(isRecord(body) ? body : {})) {
+    const part = (Array.isArray(raw) ? raw[raw.length - 1] : raw) as Multipart | undefined;
+    if (!part) continue;
+    fields[key] =
+      part.type === 'file'
+        ? ({
+            filename: part.filename,
+            mimetype: part.mimetype,
+            data: await part.toBuffer(),
+          } satisfies UploadedFile)
+        : part.value;
+  }
+  const { token, method, ...rest } = fields;
+  return {
+    fields: rest,
+    token: typeof token === 'string' ? token : '',
+    method: typeof method === 'string' ? method : undefined,
+  };
+}
+
+/** Reads the request envelope: the JSON body, or the parts of a multipart upload ("token" among them). */
+async function readEnvelope(request: FastifyRequest): Promise<Envelope> {
+  if (request.isMultipart()) return readMultipart(request.body);
   const body: unknown = request.body;
   if (!isRecord(body) || !isRecord(body.content)) {
     throw new ReplyFailure(fail(Codes.BAD_REQUEST, Messages.noContent), 400);
@@ -131,6 +162,8 @@ export function buildServer(opts: BuildOptions = {}): DemoServer {
     maxAge: 600,
   });
 
+  app.register(multipart, { attachFieldsToBody: true, limits: UPLOAD_LIMITS });
+
   app.register(async instance => {
     instance.addHook('onResponse', async (request, reply) => {
       const m = voneMethods.get(request);
@@ -150,7 +183,7 @@ export function buildServer(opts: BuildOptions = {}): DemoServer {
           ),
         );
       }
-      if (err.code === 'FST_ERR_CTP_BODY_TOO_LARGE')
+      if (err.code === 'FST_ERR_CTP_BODY_TOO_LARGE' || err.statusCode === 413)
         return send(reply, 413, fail(Codes.TOO_LARGE, Messages.tooLarge));
       if (status >= 400 && status < 500) return send(reply, 400, fail(Codes.BAD_REQUEST, Messages.notJson));
       // The error's code and name only: parser messages may quote the body.
@@ -182,6 +215,7 @@ export function buildServer(opts: BuildOptions = {}): DemoServer {
 
     // Test switches for slow, broken and refused replies (see README).
     const faults = installFaultSwitches(instance);
+    installAuditSwitch(instance, () => handle.db);
 
     // Throws the state away and seeds it again (for e2e tests between cases).
     instance.post('/__demo/reset', async (_request, reply) => {
@@ -210,7 +244,7 @@ export function buildServer(opts: BuildOptions = {}): DemoServer {
         let registration: Registration | undefined;
         let envelope: Envelope;
         if (path === VONE_PATH) {
-          envelope = readEnvelope(request);
+          envelope = await readEnvelope(request);
           const method = envelope.method;
           if (!method) throw new ReplyFailure(fail(Codes.BAD_REQUEST, Messages.noMethod), 400);
           voneMethods.set(request, method.slice(0, 64));
@@ -225,7 +259,7 @@ export function buildServer(opts: BuildOptions = {}): DemoServer {
           registration = registry.paths.get(path);
           if (!registration)
             throw new ReplyFailure(fail(Codes.NOT_FOUND, `${Messages.notFound}：${path.slice(0, 120)}`), 404);
-          envelope = readEnvelope(request);
+          envelope = await readEnvelope(request);
         }
         const ctx = makeContext(db, envelope.token, `${request.protocol}://${request.host}`);
         if (registration.options.auth) ctx.requireAccount();

@@ -1,0 +1,120 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ToastConfig, Urls } from '../app/AppConfig';
+import { HttpClient } from '../app/HttpClient';
+import { Toast } from '../app/Toast';
+import type { ScreenProps } from '../app/navigation/screenProps';
+import { useRequestGuard } from '../app/useRequestGuard';
+import { AppButton } from '../widgets/AppButton';
+import { ConfirmDialog } from '../widgets/ConfirmDialog';
+import LabeledInputRow, { FormRowFiled } from '../widgets/LabeledInputRow';
+import { ScreenFrame } from '../widgets/ScreenFrame';
+import { Touchable } from '../widgets/Touchable';
+import { styles } from './accountFormStyles';
+import { isPhone } from './credentialChecks';
+import { writeRegisterPhone } from './registerPhone';
+import { returnTo } from './returnTo';
+import { useSmsCode } from './useSmsCode';
+import {
+  ALREADY_BOUND,
+  BAD_BIND_PHONE,
+  loginOrSetting,
+  paramText,
+  readBindReply,
+  setPassParams,
+  signInAfterBind,
+} from './wechatBindFlow';
+
+export function User_WechatBind({ navigation, route }: ScreenProps<'User_WechatBind'>): React.JSX.Element {
+  // The WeChat user record as the login screen passed it.
+  const [wechatUser] = useState(() => ({
+    unionid: paramText(route.params?.unionid),
+    nickname: paramText(route.params?.nickname),
+  }));
+  const [phone, setPhone] = useState('');
+  const [verify, setVerify] = useState('');
+  const [showConfirmModal, setShowConfirmModal] = useState(false);
+  const code = useSmsCode(BAD_BIND_PHONE);
+  const [nextRequest, run] = useRequestGuard(HttpClient.errorTips);
+
+  const next = () => {
+    if (!isPhone(phone)) {
+      Toast.show(BAD_BIND_PHONE, ToastConfig);
+      return;
+    }
+    void run(async () => {
+      const reply = await HttpClient.post<unknown>(Urls.user.wxbind, {
+        verifyCode: verify,
+        phone,
+        unionid: wechatUser.unionid,
+        nickname: wechatUser.nickname,
+      });
+      void writeRegisterPhone(phone);
+      const answer = readBindReply(reply);
+      if (answer.kind === 'register') {
+        navigation.push('User_SetPass', setPassParams({ ...wechatUser, phone, bindCode: answer.bindCode }));
+      } else if (answer.kind === 'alreadyBound') {
+        setShowConfirmModal(true);
+      } else {
+        // The button is free again at once; the sign-in shows its own failure.
+        void signInAfterBind(wechatUser.unionid);
+      }
+    });
+  };
+
+  return (
+    <ScreenFrame>
+      <ScrollView keyboardShouldPersistTaps="handled" testID="screen-User_WechatBind">
+        <View style={styles.mainWrap}>
+          <LabeledInputRow
+            label="绑定手机号"
+            value={phone}
+            onchange={setPhone}
+            keyboardType="numeric"
+            placeholder="请输入您的手机号"
+            editable
+          />
+          <FormRowFiled
+            label="验证码"
+            value={verify}
+            onchange={setVerify}
+            onclear={() => setVerify('')}
+            keyboardType="numeric"
+            placeholder="请输入验证码"
+            innerWrapStyle={styles.verifyInput}
+            styles={styles}
+            sendRequest={code.sending}
+            sendCode={code.sendCode}
+            second={code.second}
+            disabledVerifyBtn={phone === ''}
+            sendPress={() => code.send(phone)}
+          />
+          <AppButton
+            testID="next-button"
+            shadow
+            styleBtn={styles.next}
+            styleTitle={styles.nextBtnText}
+            title={nextRequest ? <ActivityIndicator color="#fff" testID="next-spinner" /> : '下一步'}
+            disable={phone === '' || verify === ''}
+            onPress={next}
+          />
+          <View style={styles.turnLogin}>
+            <Text style={styles.loginText}>已有帐号？</Text>
+            <Touchable onPress={() => navigation.push('User_Login', {})} testID="turn-login">
+              <Text style={styles.loginBtn}>马上登录</Text>
+            </Touchable>
+          </View>
+        </View>
+      </ScrollView>
+      <ConfirmDialog
+        visible={showConfirmModal}
+        tipsText={ALREADY_BOUND}
+        btnText={{ ok: '知道了' }}
+        onClose={() => setShowConfirmModal(false)}
+        onOk={() => returnTo(loginOrSetting)}
+      />
+    </ScreenFrame>
+  );
+}
+
+export default User_WechatBind;
