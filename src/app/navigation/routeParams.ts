@@ -18,14 +18,14 @@ export type RootStackParamList = {
   Goods_Search: ParamsBase & { keyword?: string };
   Goods_Brand: ParamsBase;
   Goods_ProductList: ParamsBase & {
-    brand_id?: Id;
-    brand_name?: string;
-    cat_id?: Id;
-    cat_name?: string;
-    keyword?: string;
+    brandID?: Id;
+    brandName?: Id;
+    cateID?: Id;
+    cateName?: Id;
+    search?: Id;
     coupon_id?: Id;
     coupon_child_id?: Id;
-    [key: string]: unknown;
+    type?: Id;
   };
   Goods_ProductDetail: ParamsBase & { id?: Id; showPrice?: boolean; cb?: Fn };
   Goods_Event: ParamsBase & { id?: Id };
