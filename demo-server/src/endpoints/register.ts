@@ -1,5 +1,6 @@
 // Account: SMS codes, registration, the forgotten password and the WeChat registration.
 import { randomBytes } from 'node:crypto';
+import { bindWechat, wechatBindings } from './wechat';
 import type { Db } from '../db';
 import { readText, requireText } from '../fields';
 import type { UserInfo } from '../records';
@@ -20,9 +21,6 @@ const setPassTokens = (db: Db) => db.table('setPassTokens', () => new Map<string
 /** Codes handed out with a refused WeChat binding of a phone without account (code 2005). */
 export const wechatBindCodes = (db: Db) =>
   db.table('wechatBindCodes', () => new Map<string, { phone: string; unionid: string }>());
-
-/** WeChat union ids bound to accounts. */
-export const wechatAccounts = (db: Db) => db.table('wechatAccounts', () => new Map<string, number>());
 
 /** True (and the code is used up) when `code` is the one last sent to `phone`. */
 export function takeSmsCode(db: Db, phone: string, code: string): boolean {
@@ -123,11 +121,11 @@ export function register(r: Registry): void {
       return ctx.fail(201, '绑定凭证无效，请重新绑定');
     }
     if (ctx.db.accountByPhone(phone)) return ctx.fail(201, '该手机号码已注册，请直接登录');
-    if (wechatAccounts(ctx.db).has(unionid)) return ctx.fail(201, '该微信已绑定其他账号');
+    if (wechatBindings(ctx.db).has(unionid)) return ctx.fail(201, '该微信已绑定其他账号');
     codes.delete(bindCode);
     const info = newAccount(ctx.db, phone, password);
     info.isBindWechat = 1;
-    wechatAccounts(ctx.db).set(unionid, info.cus_id);
+    bindWechat(ctx.db, unionid, info.cus_id);
     return ctx.ok(null, '注册成功');
   });
 }

@@ -27,7 +27,9 @@ export function runHeaderBack(back: HeaderBack, params: Params, nav: Partial<App
       return;
     case 'userTips': {
       if (call(params.backPress)) return;
-      const status = params.status === undefined ? 2 : Number(params.status);
+      // Absent, empty or 0 is the page's default view, the audit one.
+      const raw = params.status;
+      const status = raw === undefined || raw === null || raw === '' || Number(raw) === 0 ? 2 : Number(raw);
       if (status !== 2) nav.goBack?.();
       else nav.reset?.([{ routeName: 'Goods_Index', params: {} }], 0);
       return;
