@@ -33,6 +33,7 @@ export const screenRegistry: Partial<Record<RouteName, AnyScreen>> = {
   User_ForgetPass: lazyScreen(() => import('../../account/User_ForgetPass'), 'User_ForgetPass'),
   User_SetPass: lazyScreen(() => import('../../account/User_SetPass'), 'User_SetPass'),
   User_UploadInfo: lazyScreen(() => import('../../account/User_UploadInfo'), 'User_UploadInfo'),
+  User_BaseInfo: lazyScreen(() => import('../../account/User_BaseInfo'), 'User_BaseInfo'),
   User_UserTips: lazyScreen(() => import('../../account/User_UserTips'), 'User_UserTips'),
   User_WechatBind: lazyScreen(() => import('../../account/User_WechatBind'), 'User_WechatBind'),
   Goods_ProductList: lazyScreen(() => import('../../catalogue/Goods_ProductList'), 'Goods_ProductList'),

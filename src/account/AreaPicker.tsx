@@ -1,0 +1,155 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Text, View } from 'react-native';
+import { ToastConfig, Urls } from '../app/AppConfig';
+import { HttpClient, RequestError } from '../app/HttpClient';
+import { colors } from '../app/Theme';
+import { Toast } from '../app/Toast';
+import { logFlowFailure } from '../app/flows/log';
+import { user_clearAreaCatch, user_getArea } from '../app/state/actions';
+import { useAppDispatch, useAppSelector } from '../app/state/hooks';
+import { LoadingView } from '../widgets/LoadingView';
+import { Touchable } from '../widgets/Touchable';
+import { iconGlyph } from '../widgets/iconGlyph';
+import {
+  AREA_LEVELS,
+  areaNodesOf,
+  areaRequestFields,
+  chooseAreaRow,
+  initialAreaState,
+  isCurrentParent,
+  levelNodes,
+  tapAreaLabel,
+  type AreaFetch,
+  type AreaNode,
+  type AreaPickerState,
+  type AreaPosition,
+} from './areaPickerModel';
+import { styleThisPage as s } from './baseInfoStyles';
+import { BAD_REPLY } from './phoneCodeReplies';
+import { PickerSheet } from './pickerSheet';
+
+export type { AreaNode } from './areaPickerModel';
+
+/**
+ * The area picker's fields, kept by the screen that shows the sheet. `onLoadError` reports a
+ * failed level load (the host adds its retry target).
+ */
+export function useAreaPicker(onLoadError: (error: unknown) => void) {
+  const dispatch = useAppDispatch();
+  const [area_modal, setAreaModal] = useState(false);
+  const [state, setState] = useState<AreaPickerState>(initialAreaState);
+  // The choice as it is now, for replies that come back later.
+  const current = useRef(state);
+  const onError = useRef(onLoadError);
+  useEffect(() => {
+    onError.current = onLoadError;
+  });
+
+  const update = (next: AreaPickerState) => {
+    current.current = next;
+    setState(next);
+  };
+
+  const fetchNextAreaData = useCallback(
+    async (fetch: AreaFetch) => {
+      dispatch(user_clearAreaCatch(fetch.parent?.key ?? 'province'));
+      let nodes: AreaNode[] | null;
+      try {
+        nodes = areaNodesOf(await HttpClient.post<unknown>(Urls.user.getArea, areaRequestFields(fetch)));
+        if (nodes === null) throw new RequestError(0, BAD_REPLY);
+      } catch (error) {
+        if (isCurrentParent(current.current.choiceArea, fetch.parent)) onError.current(error);
+        else logFlowFailure('getArea', error);
+        return;
+      }
+      // A reply for a parent that is no longer chosen would list another parent's places.
+      if (!isCurrentParent(current.current.choiceArea, fetch.parent)) return;
+      dispatch(user_getArea(nodes, fetch.target));
+    },
+    [dispatch],
+  );
+
+  return {
+    ...state,
+    area_modal,
+    open: () => setAreaModal(true),
+    close: () => setAreaModal(false),
+    /** Loads the provinces; the city and district lists are emptied first. */
+    loadProvinces: useCallback(
+      () => fetchNextAreaData({ target: 'province', level: 1 }),
+      [fetchNextAreaData],
+    ),
+    fetchNextAreaData,
+    tapLabel: (position: AreaPosition, areaData: Parameters<typeof tapAreaLabel>[1]) => {
+      const tap = tapAreaLabel(position, areaData);
+      if (!tap) return;
+      if ('toast' in tap) Toast.show(tap.toast, ToastConfig);
+      else
+        update({
+          ...current.current,
+          areaIndex: tap.show,
+          activeArea: AREA_LEVELS[tap.show]?.key ?? 'province',
+        });
+    },
+    chooseRow: (node: AreaNode) => {
+      const step = chooseAreaRow(current.current, node);
+      update(step.state);
+      if (step.close) setAreaModal(false);
+      if (step.fetch) void fetchNextAreaData(step.fetch);
+    },
+  };
+}
+
+export type AreaPickerChoice = ReturnType<typeof useAreaPicker>;
+
+/** The province, city and district sheet. */
+export function AreaPicker({ picker }: { picker: AreaPickerChoice }): React.JSX.Element {
+  const areaData = useAppSelector(st => st.user.area_data);
+  const list = levelNodes(areaData, picker.activeArea);
+  const chosenId = String(picker.choiceArea[picker.areaIndex].id);
+  return (
+    <PickerSheet visible={picker.area_modal} close={picker.close} testID="area-sheet">
+      <Text style={s.modalTitle}>所在地区</Text>
+      <View style={[s.keyScrollWrap, { justifyContent: 'center' }]}>
+        {AREA_LEVELS.map(({ key, label }, position) => {
+          const active = key === picker.activeArea;
+          return (
+            <Touchable
+              key={key}
+              style={[s.keyScrollItemSub, s.keyScrollItemSubExtra]}
+              onPress={() => picker.tapLabel(position as AreaPosition, areaData)}
+              testID={`area-label-${key}`}
+            >
+              <Text style={[s.keyScrollText, active && s.activeKeyScrollText, active && s.choiceItemText]}>
+                {label}
+              </Text>
+            </Touchable>
+          );
+        })}
+      </View>
+      {list.length === 0 ? (
+        <LoadingView style={{ marginTop: 20 }} />
+      ) : (
+        <FlatList
+          data={list}
+          keyExtractor={(n, i) => `${String(n.id)}-${i}`}
+          renderItem={({ item }) => {
+            const chosen = String(item.id) === chosenId;
+            return (
+              <Touchable
+                style={s.dataListItem}
+                onPress={() => picker.chooseRow(item)}
+                testID={`area-row-${item.id}`}
+              >
+                <Text style={[s.itemText, chosen && { color: colors.mainColor }]}>{item.name}</Text>
+                {chosen && <Text style={s.itemIcon}>{iconGlyph('right')}</Text>}
+              </Touchable>
+            );
+          }}
+        />
+      )}
+    </PickerSheet>
+  );
+}
+
+export default AreaPicker;
