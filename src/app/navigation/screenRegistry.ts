@@ -37,6 +37,9 @@ export const screenRegistry: Partial<Record<RouteName, AnyScreen>> = {
   User_UserTips: lazyScreen(() => import('../../account/User_UserTips'), 'User_UserTips'),
   User_WechatBind: lazyScreen(() => import('../../account/User_WechatBind'), 'User_WechatBind'),
   Goods_ProductList: lazyScreen(() => import('../../catalogue/Goods_ProductList'), 'Goods_ProductList'),
+  Goods_Category: lazyScreen(() => import('../../catalogue/Goods_Category'), 'Goods_Category'),
+  Goods_Search: lazyScreen(() => import('../../catalogue/Goods_Search'), 'Goods_Search'),
+  Goods_Brand: lazyScreen(() => import('../../catalogue/Goods_Brand'), 'Goods_Brand'),
 };
 
 // Keeps the import in use while no screen is registered yet.
