@@ -41,6 +41,10 @@ jest.mock('../src/app/startup/startApp', () => ({
   },
 }));
 
+// The home is the first screen of every shell test; there it stays quiet (no requests, no timers).
+// The home's own tests unmock it.
+jest.mock('../src/catalogue/Goods_Index', () => require('./quietHome'));
+
 // Stack's probe of the deprecated InteractionManager is noise.
 const origWarn = console.warn;
 jest.spyOn(console, 'warn').mockImplementation((...a: unknown[]) => {

@@ -77,9 +77,26 @@ const summaryOf = (g: CatalogueGoods) => ({
   sku: g.sku,
 });
 
+/** The home's recommendations: every goods, best sellers first, in pages of `length`; a text says what is wrong. */
+function recommendations(data: Catalogue, fields: Fields) {
+  const p = readInt(fields, 'p') ?? 1;
+  const length = readInt(fields, 'length') ?? 10;
+  if (p < 1) return '页码不正确';
+  if (length < 1 || length > MAX_PAGE_SIZE) return '每页数量不正确';
+  const sorted = [...data.goods].sort((a, b) => salesOf(b) - salesOf(a) || a.id - b.id);
+  return {
+    map: sorted.slice((p - 1) * length, p * length).map(summaryOf),
+    page_search: { count: sorted.length },
+  };
+}
+
 export function register(r: Registry): void {
   r.method('Index-productList', (fields, ctx) => {
     const data = ctx.db.table(CATALOGUE_TABLE, loadCatalogue);
+    if (readText(fields, 'action_type') === 'index') {
+      const reply = recommendations(data, fields);
+      return typeof reply === 'string' ? ctx.fail(Codes.FAIL, reply) : ctx.ok(reply);
+    }
     const p = readInt(fields, 'p') ?? 1;
     const pcount = readInt(fields, 'pcount') ?? 20;
     if (p < 1) return ctx.fail(Codes.FAIL, '页码不正确');

@@ -1,6 +1,7 @@
 import type React from 'react';
 import type { RouteName } from './routeParams';
 import { lazyScreen } from './lazyScreen';
+import { Goods_Index } from '../../catalogue/Goods_Index';
 
 // Built screens by route; every other route shows the placeholder. Screens load
 // with their first opening (lazyScreen) so the start bundle stays small; only the
@@ -10,6 +11,7 @@ import { lazyScreen } from './lazyScreen';
 type AnyScreen = React.ComponentType<any>;
 
 export const screenRegistry: Partial<Record<RouteName, AnyScreen>> = {
+  Goods_Index,
   WebViewPage: lazyScreen(() => import('../WebViewPage'), 'WebViewPage'),
   FetchErr: lazyScreen(() => import('../FetchErr'), 'FetchErr'),
   User_Login: lazyScreen(() => import('../../account/User_Login'), 'User_Login'),

@@ -1,0 +1,59 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { px, titleStyle } from '../../app/SharedStyles';
+import { colors } from '../../app/Theme';
+import { iconGlyph } from '../../widgets/iconGlyph';
+import { SvgIcon } from '../../widgets/SvgIcon';
+import { Touchable } from '../../widgets/Touchable';
+
+export interface HomeTitleBarProps {
+  showNewsDot: boolean;
+  onSearch: () => void;
+  onNews: () => void;
+}
+
+export function HomeTitleBar({ showNewsDot, onSearch, onNews }: HomeTitleBarProps): React.JSX.Element {
+  return (
+    <View style={[styles.bar, titleStyle.searchTitle]} testID="home-title-bar">
+      <View style={styles.row}>
+        <View style={styles.logo}>
+          <SvgIcon name="home_logo" width={72} height={18} />
+        </View>
+        <Touchable style={styles.pill} onPress={onSearch} testID="home-search">
+          <View style={styles.pillInner}>
+            <Text style={styles.searchGlyph}>{iconGlyph('search')}</Text>
+            <Text style={styles.searchText}>搜索商品</Text>
+          </View>
+        </Touchable>
+        <Touchable circular style={styles.news} onPress={onNews} testID="home-news">
+          <Text style={styles.newsGlyph}>{iconGlyph('news')}</Text>
+          {showNewsDot ? <View style={styles.dot} testID="home-news-dot" /> : null}
+        </Touchable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.mainColor, justifyContent: 'flex-end' },
+  row: { height: 44, flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  // The logo's own red would vanish on the bar.
+  logo: { marginRight: 10, padding: 3, borderRadius: 4, backgroundColor: '#fff' },
+  pill: { flex: 1, height: 30, borderRadius: 15, backgroundColor: '#fff' },
+  pillInner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  searchGlyph: { fontFamily: 'iconfont', fontSize: px(14), color: colors.searchIcon, marginRight: 5 },
+  searchText: { fontSize: px(14), color: colors.searchText },
+  news: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
+  newsGlyph: { fontFamily: 'iconfont', fontSize: px(22), color: '#fff' },
+  dot: {
+    position: 'absolute',
+    top: 9,
+    right: 9,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: colors.mainColor,
+    borderWidth: 1,
+    borderColor: '#fff',
+  },
+});

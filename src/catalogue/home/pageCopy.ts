@@ -1,0 +1,76 @@
+// The home's categories and brands outlive the screen: one copy in memory for the run, and its
+// JSON text on the device for the next runs.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export const PAGE_COPY_KEY = 'catch_page_data_home_new';
+/** A stored copy this old or older is not used. */
+export const PAGE_COPY_MAX_AGE = 86400000;
+
+/** [category reply content, brand reply content, the save time as decimal text of milliseconds]. */
+export type PageCopy = [unknown, unknown, string];
+
+let memory: PageCopy | null = null;
+
+export const homeMemory = {
+  get: (): PageCopy | null => memory,
+  set(copy: PageCopy): void {
+    memory = copy;
+  },
+  /** Tests only: a fresh run. */
+  clear(): void {
+    memory = null;
+  },
+};
+
+export const makePageCopy = (categories: unknown, brands: unknown, now: number): PageCopy => [
+  categories,
+  brands,
+  String(now),
+];
+
+/** The save time of a stored copy; anything that is not a number counts as 0. */
+export function savedAt(value: unknown): number {
+  const t = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(t) ? t : 0;
+}
+
+/** The stored copy when it can be used at `now`, else null (nothing stored, not JSON, too old). */
+export function usableStoredCopy(text: string | null | undefined, now: number): PageCopy | null {
+  if (typeof text !== 'string' || text === '') return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  const list = Array.isArray(value) ? (value as unknown[]) : [];
+  const at = savedAt(list[2]);
+  if (now - at >= PAGE_COPY_MAX_AGE) return null;
+  return [list[0], list[1], String(list[2])];
+}
+
+/** The copy to start from: the one in memory whatever its age, else a usable stored one (kept in memory). */
+export async function takePageCopy(now: () => number = Date.now): Promise<PageCopy | null> {
+  if (memory) return memory;
+  let text: string | null = null;
+  try {
+    text = await AsyncStorage.getItem(PAGE_COPY_KEY);
+  } catch {
+    return null;
+  }
+  // Another start may have loaded from the server in the meantime.
+  if (memory) return memory;
+  const copy = usableStoredCopy(text, now());
+  if (copy) memory = copy;
+  return copy;
+}
+
+/** Keeps a freshly loaded copy in memory and writes it to the device without waiting; a failed write is ignored. */
+export function savePageCopy(copy: PageCopy): void {
+  memory = copy;
+  try {
+    AsyncStorage.setItem(PAGE_COPY_KEY, JSON.stringify(copy)).catch(() => undefined);
+  } catch {
+    // storage unavailable: the copy in memory still serves this run
+  }
+}
