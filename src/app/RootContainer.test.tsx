@@ -3,6 +3,9 @@ import { fakeStatistics } from '../../test/platformFakes';
 import { renderApp } from '../../test/renderApp';
 import { Navigation } from './navigation/Navigation';
 
+// The shell's mechanics, without the built screens and their loads.
+jest.mock('./navigation/screenRegistry', () => ({ screenRegistry: {} }));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
