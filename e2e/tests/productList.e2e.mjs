@@ -40,7 +40,7 @@ test('sort by price, filter by a brand, add two spec lines from a row: the badge
     await startLoggedIn(app);
     const screen = await openProductList(app);
     const badge = screen.getByTestId('title-bar').getByTestId('number-badge');
-    await page.getByTestId('product-row').first().waitFor({ timeout: 8000 });
+    await screen.getByTestId('product-row').first().waitFor({ timeout: 8000 });
     // Demo buyer 5 holds three spec lines.
     assert.equal((await badge.innerText()).trim(), '3');
 
@@ -53,7 +53,7 @@ test('sort by price, filter by a brand, add two spec lines from a row: the badge
 
     await screen.getByTestId('sort-price').click();
     await screen.getByTestId('sort-price-up').waitFor({ timeout: 3000 });
-    await page.getByTestId('product-row').first().waitFor({ timeout: 8000 });
+    await screen.getByTestId('product-row').first().waitFor({ timeout: 8000 });
 
     await screen.getByTestId('filter-group-品牌').click();
     await page.getByTestId('filter-sheet').getByText('冰爽', { exact: true }).click();
@@ -65,11 +65,11 @@ test('sort by price, filter by a brand, add two spec lines from a row: the badge
         timeout: 8000,
       },
     );
-    await page.getByText('冰爽 可乐型汽水 多口味').waitFor({ timeout: 3000 });
+    await screen.getByText('冰爽 可乐型汽水 多口味').waitFor({ timeout: 3000 });
     assert.match(await screen.getByTestId('filter-group-品牌').innerText(), /冰爽/);
     await app.screenshot('product-list-filtered');
 
-    const row = page.getByTestId('product-row').filter({ hasText: '可乐型汽水' });
+    const row = screen.getByTestId('product-row').filter({ hasText: '可乐型汽水' });
     await row.getByTestId('row-add').click();
     await page.getByTestId('purchase-panel').waitFor({ timeout: 5000 });
     await page.getByTestId('plus-1031').click();

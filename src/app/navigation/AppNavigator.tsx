@@ -31,7 +31,9 @@ const flatHeader = {
 
 export function screenOptions(routeName: RouteName, rawParams: unknown): StackNavigationOptions {
   const params = asParams(rawParams);
-  const movement = transitionOptions(movementFor(params.transition, device.os));
+  // Modal mode: each screen has its own header, and in the browser each screen
+  // scrolls inside itself rather than growing the whole page.
+  const movement = { presentation: 'modal' as const, ...transitionOptions(movementFor(params.transition, device.os)) };
   const header = headerSpec(routeName, params);
   if (!header) return { ...movement, headerShown: false };
   const right = header.right;
