@@ -56,7 +56,7 @@ export type PageHandler = (
 ) => Page;
 
 /** GET pages: the platform's own, the stand-ins of outside services the app calls (WeChat OAuth), pictures. */
-export const PAGE_PREFIXES = ['/APP/', '/wechat/', '/img/'] as const;
+export const PAGE_PREFIXES = ['/APP/', '/wechat/', '/img/', '/uploads/'] as const;
 
 export interface Registry {
   /** A handler for a path under "/APP/" (not the vone path). */

@@ -81,9 +81,12 @@ export type BusinessCategoryChoice = ReturnType<typeof useBusinessCategoryChoice
 export function BusinessCategoryPicker({
   picker,
   onConfirm,
+  busy = false,
 }: {
   picker: BusinessCategoryChoice;
   onConfirm: () => void;
+  /** The host's confirm request runs: a spinner in place of "确定", presses ignored. */
+  busy?: boolean;
 }): React.JSX.Element {
   const strip = useRef<ScrollView>(null);
   const { stripScroll } = picker;
@@ -150,8 +153,8 @@ export function BusinessCategoryPicker({
           <Text style={s.delIcon}>{iconGlyph('del')}</Text>
           <Text style={s.deleteText}>删除全部已选类别</Text>
         </Touchable>
-        <Touchable style={s.okBtn} onPress={onConfirm} testID="bus-ok">
-          <Text style={s.okBtnText}>确定</Text>
+        <Touchable style={s.okBtn} onPress={busy ? undefined : onConfirm} testID="bus-ok">
+          {busy ? <ActivityIndicator color="#fff" /> : <Text style={s.okBtnText}>确定</Text>}
         </Touchable>
       </View>
     </PickerSheet>

@@ -11,7 +11,16 @@ export function register(r: Registry): void {
     return ctx.ok({ token: ctx.db.issueToken(account.info.cus_id) }, '登录成功');
   });
 
-  r.path('/APP/Zauth/userinfo', (_fields, ctx) => ctx.ok(structuredClone(ctx.requireAccount().info)), {
-    auth: true,
-  });
+  r.path(
+    '/APP/Zauth/userinfo',
+    (_fields, ctx) => {
+      const info = structuredClone(ctx.requireAccount().info);
+      // The app shows the pictures by the addresses as given: full addresses, not paths.
+      for (const key of Object.keys(info.uimgs) as (keyof typeof info.uimgs)[]) {
+        if (info.uimgs[key]) info.uimgs[key] = ctx.absoluteUrl(info.uimgs[key]);
+      }
+      return ctx.ok(info);
+    },
+    { auth: true },
+  );
 }

@@ -38,6 +38,18 @@ export const screenRegistry: Partial<Record<RouteName, AnyScreen>> = {
   User_BaseInfo: lazyScreen(() => import('../../account/User_BaseInfo'), 'User_BaseInfo'),
   User_UserTips: lazyScreen(() => import('../../account/User_UserTips'), 'User_UserTips'),
   User_WechatBind: lazyScreen(() => import('../../account/User_WechatBind'), 'User_WechatBind'),
+  Setting_Index: lazyScreen(() => import('../../account/Setting_Index'), 'Setting_Index'),
+  Setting_WechatUnBind: lazyScreen(
+    () => import('../../account/Setting_WechatUnBind'),
+    'Setting_WechatUnBind',
+  ),
+  Setting_Profile: lazyScreen(() => import('../../account/Setting_Profile'), 'Setting_Profile'),
+  Setting_ViewPic: lazyScreen(() => import('../../account/Setting_ViewPic'), 'Setting_ViewPic'),
+  Setting_PasswordSetting: lazyScreen(
+    () => import('../../account/Setting_PasswordSetting'),
+    'Setting_PasswordSetting',
+  ),
+  Setting_About: lazyScreen(() => import('../../account/Setting_About'), 'Setting_About'),
   Goods_ProductList: lazyScreen(() => import('../../catalogue/Goods_ProductList'), 'Goods_ProductList'),
   Goods_Category: lazyScreen(() => import('../../catalogue/Goods_Category'), 'Goods_Category'),
   Goods_Search: lazyScreen(() => import('../../catalogue/Goods_Search'), 'Goods_Search'),
