@@ -12,9 +12,30 @@ type AnyScreen = React.ComponentType<any>;
 
 export const screenRegistry: Partial<Record<RouteName, AnyScreen>> = {
   Goods_Index,
-  WebViewPage: lazyScreen(() => import('../WebViewPage'), 'WebViewPage'),
-  FetchErr: lazyScreen(() => import('../FetchErr'), 'FetchErr'),
+  Goods_Category: lazyScreen(() => import('../../catalogue/Goods_Category'), 'Goods_Category'),
+  Goods_Search: lazyScreen(() => import('../../catalogue/Goods_Search'), 'Goods_Search'),
+  Goods_Brand: lazyScreen(() => import('../../catalogue/Goods_Brand'), 'Goods_Brand'),
+  Goods_ProductList: lazyScreen(() => import('../../catalogue/Goods_ProductList'), 'Goods_ProductList'),
   User_Login: lazyScreen(() => import('../../account/User_Login'), 'User_Login'),
+  User_Register: lazyScreen(() => import('../../account/User_Register'), 'User_Register'),
+  User_ForgetPass: lazyScreen(() => import('../../account/User_ForgetPass'), 'User_ForgetPass'),
+  User_SetPass: lazyScreen(() => import('../../account/User_SetPass'), 'User_SetPass'),
+  User_BaseInfo: lazyScreen(() => import('../../account/User_BaseInfo'), 'User_BaseInfo'),
+  User_UploadInfo: lazyScreen(() => import('../../account/User_UploadInfo'), 'User_UploadInfo'),
+  User_UserTips: lazyScreen(() => import('../../account/User_UserTips'), 'User_UserTips'),
+  User_WechatBind: lazyScreen(() => import('../../account/User_WechatBind'), 'User_WechatBind'),
+  Setting_Index: lazyScreen(() => import('../../account/Setting_Index'), 'Setting_Index'),
+  Setting_About: lazyScreen(() => import('../../account/Setting_About'), 'Setting_About'),
+  Setting_Profile: lazyScreen(() => import('../../account/Setting_Profile'), 'Setting_Profile'),
+  Setting_ViewPic: lazyScreen(() => import('../../account/Setting_ViewPic'), 'Setting_ViewPic'),
+  Setting_WechatUnBind: lazyScreen(
+    () => import('../../account/Setting_WechatUnBind'),
+    'Setting_WechatUnBind',
+  ),
+  Setting_PasswordSetting: lazyScreen(
+    () => import('../../account/Setting_PasswordSetting'),
+    'Setting_PasswordSetting',
+  ),
   Setting_ResetPayPassword: lazyScreen(
     () => import('../../account/Setting_ResetPayPassword'),
     'Setting_ResetPayPassword',
@@ -31,30 +52,6 @@ export const screenRegistry: Partial<Record<RouteName, AnyScreen>> = {
     () => import('../../account/Setting_AgainInputPassword'),
     'Setting_AgainInputPassword',
   ),
-  User_Register: lazyScreen(() => import('../../account/User_Register'), 'User_Register'),
-  User_ForgetPass: lazyScreen(() => import('../../account/User_ForgetPass'), 'User_ForgetPass'),
-  User_SetPass: lazyScreen(() => import('../../account/User_SetPass'), 'User_SetPass'),
-  User_UploadInfo: lazyScreen(() => import('../../account/User_UploadInfo'), 'User_UploadInfo'),
-  User_BaseInfo: lazyScreen(() => import('../../account/User_BaseInfo'), 'User_BaseInfo'),
-  User_UserTips: lazyScreen(() => import('../../account/User_UserTips'), 'User_UserTips'),
-  User_WechatBind: lazyScreen(() => import('../../account/User_WechatBind'), 'User_WechatBind'),
-  Setting_Index: lazyScreen(() => import('../../account/Setting_Index'), 'Setting_Index'),
-  Setting_WechatUnBind: lazyScreen(
-    () => import('../../account/Setting_WechatUnBind'),
-    'Setting_WechatUnBind',
-  ),
-  Setting_Profile: lazyScreen(() => import('../../account/Setting_Profile'), 'Setting_Profile'),
-  Setting_ViewPic: lazyScreen(() => import('../../account/Setting_ViewPic'), 'Setting_ViewPic'),
-  Setting_PasswordSetting: lazyScreen(
-    () => import('../../account/Setting_PasswordSetting'),
-    'Setting_PasswordSetting',
-  ),
-  Setting_About: lazyScreen(() => import('../../account/Setting_About'), 'Setting_About'),
-  Goods_ProductList: lazyScreen(() => import('../../catalogue/Goods_ProductList'), 'Goods_ProductList'),
-  Goods_Category: lazyScreen(() => import('../../catalogue/Goods_Category'), 'Goods_Category'),
-  Goods_Search: lazyScreen(() => import('../../catalogue/Goods_Search'), 'Goods_Search'),
-  Goods_Brand: lazyScreen(() => import('../../catalogue/Goods_Brand'), 'Goods_Brand'),
+  WebViewPage: lazyScreen(() => import('../WebViewPage'), 'WebViewPage'),
+  FetchErr: lazyScreen(() => import('../FetchErr'), 'FetchErr'),
 };
-
-// Keeps the import in use while no screen is registered yet.
-export { lazyScreen };
