@@ -11,7 +11,7 @@ import { AppButton } from '../widgets/AppButton';
 import { FormRowFiled } from '../widgets/FormRowFiled';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { styles as formStyles } from './accountFormStyles';
-import { useCodeCountdown } from './codeCountdown';
+import { useSmsCountdown } from './smsCountdown';
 import { afterCodeCheck, maskPhone, phoneText } from './payPasswordRoads';
 import { checkCode, sendCode } from './payPasswordRequests';
 
@@ -22,7 +22,7 @@ export function Setting_ForgetPassword({ route }: ScreenProps<'Setting_ForgetPas
   const [code, setCode] = useState('');
   const [sending, runSend] = useRequestGuard();
   const [checking, runCheck] = useRequestGuard();
-  const countdown = useCodeCountdown();
+  const countdown = useSmsCountdown();
   const { start } = countdown;
 
   const send = () => {
@@ -62,7 +62,7 @@ export function Setting_ForgetPassword({ route }: ScreenProps<'Setting_ForgetPas
           styles={formStyles}
           innerWrapStyle={formStyles.verifyInput}
           sendRequest={sending}
-          sendCode={countdown.running}
+          sendCode={countdown.sendCode}
           second={countdown.second}
           disabledVerifyBtn={phone === ''}
           sendPress={send}

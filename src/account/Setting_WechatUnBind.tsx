@@ -14,7 +14,7 @@ import { AppButton } from '../widgets/AppButton';
 import { FormRowFiled } from '../widgets/FormRowFiled';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { styles as formStyles } from './accountFormStyles';
-import { useCodeCountdown } from './codeCountdown';
+import { useSmsCountdown } from './smsCountdown';
 import { maskPhone, phoneText } from './payPasswordRoads';
 
 export const UNBIND_OK = '微信解绑成功';
@@ -26,7 +26,7 @@ export function Setting_WechatUnBind({ route }: ScreenProps<'Setting_WechatUnBin
   const [verify, setVerify] = useState('');
   const [verifyCodeRequest, runSend] = useRequestGuard();
   const [nextRequest, runNext] = useRequestGuard();
-  const countdown = useCodeCountdown();
+  const countdown = useSmsCountdown();
   const { start } = countdown;
 
   const _sendVerifyCode = () => {
@@ -75,7 +75,7 @@ export function Setting_WechatUnBind({ route }: ScreenProps<'Setting_WechatUnBin
           styles={formStyles}
           innerWrapStyle={formStyles.verifyInput}
           sendRequest={verifyCodeRequest}
-          sendCode={countdown.running}
+          sendCode={countdown.sendCode}
           second={countdown.second}
           disabledVerifyBtn={phone === ''}
           sendPress={_sendVerifyCode}
