@@ -33,7 +33,10 @@ export function screenOptions(routeName: RouteName, rawParams: unknown): StackNa
   const params = asParams(rawParams);
   // Modal mode: each screen has its own header, and in the browser each screen
   // scrolls inside itself rather than growing the whole page.
-  const movement = { presentation: 'modal' as const, ...transitionOptions(movementFor(params.transition, device.os)) };
+  const movement = {
+    presentation: 'modal' as const,
+    ...transitionOptions(movementFor(params.transition, device.os)),
+  };
   const header = headerSpec(routeName, params);
   if (!header) return { ...movement, headerShown: false };
   const right = header.right;
