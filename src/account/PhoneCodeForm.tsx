@@ -1,15 +1,14 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { ToastConfig } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { Toast } from '../app/Toast';
 import { useRequestGuard } from '../app/useRequestGuard';
-import { AppButton } from '../widgets/AppButton';
-import LabeledInputRow, { FormRowFiled } from '../widgets/LabeledInputRow';
+import LabeledInputRow from '../widgets/LabeledInputRow';
 import { ScreenFrame } from '../widgets/ScreenFrame';
-import { Touchable } from '../widgets/Touchable';
 import { styles } from './accountFormStyles';
 import { nextRefusal } from './credentialChecks';
+import { CodeRow, LinkLine, NextButton } from './credentialFormPieces';
 import { useSmsCode } from './useSmsCode';
 
 export interface PhoneCodeEntries {
@@ -70,36 +69,17 @@ export function PhoneCodeForm({ testID, withInviter, loginLine, submit, onTurnLo
             keyboardType="numeric"
             placeholder="请输入您的手机号"
           />
-          <FormRowFiled
-            label="验证码"
+          <CodeRow
             value={verify}
             onchange={setVerify}
-            onclear={() => setVerify('')}
-            keyboardType="numeric"
-            placeholder="请输入验证码"
-            innerWrapStyle={styles.verifyInput}
-            styles={styles}
-            sendRequest={code.sending}
-            sendCode={code.sendCode}
+            sending={code.sending}
+            counting={code.sendCode}
             second={code.second}
-            disabledVerifyBtn={phone === ''}
-            sendPress={() => code.send(phone)}
+            disabled={phone === ''}
+            onSend={() => code.send(phone)}
           />
-          <AppButton
-            testID="next-button"
-            shadow
-            styleBtn={styles.next}
-            styleTitle={styles.nextBtnText}
-            title={nextRequest ? <ActivityIndicator color="#fff" testID="next-spinner" /> : '下一步'}
-            disable={phone === '' || verify === ''}
-            onPress={next}
-          />
-          <View style={styles.turnLogin}>
-            <Text style={styles.loginText}>{loginLine}</Text>
-            <Touchable onPress={onTurnLogin} testID="turn-login">
-              <Text style={styles.loginBtn}>马上登录</Text>
-            </Touchable>
-          </View>
+          <NextButton busy={nextRequest} disable={phone === '' || verify === ''} onPress={next} />
+          <LinkLine text={loginLine} link="马上登录" onPress={onTurnLogin} testID="turn-login" />
         </View>
       </ScrollView>
     </ScreenFrame>

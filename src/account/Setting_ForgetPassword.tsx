@@ -1,18 +1,15 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { Durations } from '../app/AppConfig';
-import { colors } from '../app/Theme';
-import { px } from '../app/SharedStyles';
 import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { useAppSelector } from '../app/state/hooks';
 import { useRequestGuard } from '../app/useRequestGuard';
 import { AppButton } from '../widgets/AppButton';
-import { FormRowFiled } from '../widgets/FormRowFiled';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { styles as formStyles } from './accountFormStyles';
-import { useSmsCountdown } from './smsCountdown';
-import { afterCodeCheck, maskPhone, phoneText } from './payPasswordRoads';
+import { CodeRow, SentToPhone, usePhoneCodeSend } from './credentialFormPieces';
+import { afterCodeCheck, phoneText } from './payPasswordRoads';
 import { checkCode, sendCode } from './payPasswordRequests';
 
 export function Setting_ForgetPassword({ route }: ScreenProps<'Setting_ForgetPassword'>): React.JSX.Element {
@@ -20,22 +17,12 @@ export function Setting_ForgetPassword({ route }: ScreenProps<'Setting_ForgetPas
   // Taken once: sending and checking use the phone the screen was opened with.
   const [phone] = useState(livePhone);
   const [code, setCode] = useState('');
-  const [sending, runSend] = useRequestGuard();
   const [checking, runCheck] = useRequestGuard();
-  const countdown = useSmsCountdown();
-  const { start } = countdown;
-
-  const send = () => {
-    if (phone === '') return;
-    void runSend(async () => {
-      await sendCode(phone);
-      start();
-    });
-  };
+  const sms = usePhoneCodeSend(phone, sendCode);
 
   useEffect(() => {
     // Once scheduled, the first send goes out also when the screen has gone.
-    setTimeout(send, Durations.requestDelay);
+    setTimeout(sms.send, Durations.requestDelay);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -50,22 +37,15 @@ export function Setting_ForgetPassword({ route }: ScreenProps<'Setting_ForgetPas
   return (
     <ScreenFrame>
       <View style={formStyles.mainWrap}>
-        <Text style={styles.sent}>我们已经发送验证码到您手机</Text>
-        <Text style={styles.phone}>{maskPhone(phone)}</Text>
-        <FormRowFiled
-          label="验证码"
+        <SentToPhone phone={phone} />
+        <CodeRow
           value={code}
           onchange={setCode}
-          onclear={() => setCode('')}
-          keyboardType="numeric"
-          placeholder="请输入验证码"
-          styles={formStyles}
-          innerWrapStyle={formStyles.verifyInput}
-          sendRequest={sending}
-          sendCode={countdown.sendCode}
-          second={countdown.second}
-          disabledVerifyBtn={phone === ''}
-          sendPress={send}
+          sending={sms.sending}
+          counting={sms.counting}
+          second={sms.second}
+          disabled={phone === ''}
+          onSend={sms.send}
         />
         <AppButton
           testID="forget-next"
@@ -79,8 +59,3 @@ export function Setting_ForgetPassword({ route }: ScreenProps<'Setting_ForgetPas
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  sent: { marginTop: 20, textAlign: 'center', fontSize: px(14), color: colors.blackColor },
-  phone: { marginTop: 8, textAlign: 'center', fontSize: px(16), color: colors.mainColor },
-});

@@ -1,21 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { Durations, ToastConfig, Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { getUserInfo } from '../app/SharedFlows';
-import { px } from '../app/SharedStyles';
-import { colors } from '../app/Theme';
 import { Toast } from '../app/Toast';
 import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { useAppSelector } from '../app/state/hooks';
 import { useRequestGuard } from '../app/useRequestGuard';
 import { AppButton } from '../widgets/AppButton';
-import { FormRowFiled } from '../widgets/FormRowFiled';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { styles as formStyles } from './accountFormStyles';
-import { useSmsCountdown } from './smsCountdown';
-import { maskPhone, phoneText } from './payPasswordRoads';
+import { CodeRow, SentToPhone, usePhoneCodeSend } from './credentialFormPieces';
+import { phoneText } from './payPasswordRoads';
 
 export const UNBIND_OK = '微信解绑成功';
 
@@ -24,21 +21,12 @@ export function Setting_WechatUnBind({ route }: ScreenProps<'Setting_WechatUnBin
   // Taken once: the code and the unbinding go to the phone the screen was opened with.
   const [phone] = useState(livePhone);
   const [verify, setVerify] = useState('');
-  const [verifyCodeRequest, runSend] = useRequestGuard();
   const [nextRequest, runNext] = useRequestGuard();
-  const countdown = useSmsCountdown();
-  const { start } = countdown;
+  const code = usePhoneCodeSend(phone, to => HttpClient.post(Urls.user.sendcode, { phone: to }));
 
-  const _sendVerifyCode = () => {
-    if (phone === '') return;
-    void runSend(async () => {
-      await HttpClient.post(Urls.user.sendcode, { phone });
-      start();
-    });
-  };
-  const sendRef = useRef(_sendVerifyCode);
+  const sendRef = useRef(code.send);
   useEffect(() => {
-    sendRef.current = _sendVerifyCode;
+    sendRef.current = code.send;
   });
 
   useEffect(() => {
@@ -63,22 +51,15 @@ export function Setting_WechatUnBind({ route }: ScreenProps<'Setting_WechatUnBin
   return (
     <ScreenFrame>
       <View style={formStyles.mainWrap} testID="screen-Setting_WechatUnBind">
-        <Text style={styles.sent}>我们已经发送验证码到您手机</Text>
-        <Text style={styles.phone}>{maskPhone(phone)}</Text>
-        <FormRowFiled
-          label="验证码"
+        <SentToPhone phone={phone} />
+        <CodeRow
           value={verify}
           onchange={setVerify}
-          onclear={() => setVerify('')}
-          keyboardType="numeric"
-          placeholder="请输入验证码"
-          styles={formStyles}
-          innerWrapStyle={formStyles.verifyInput}
-          sendRequest={verifyCodeRequest}
-          sendCode={countdown.sendCode}
-          second={countdown.second}
-          disabledVerifyBtn={phone === ''}
-          sendPress={_sendVerifyCode}
+          sending={code.sending}
+          counting={code.counting}
+          second={code.second}
+          disabled={phone === ''}
+          onSend={code.send}
         />
         <AppButton
           testID="unbind-next"
@@ -92,8 +73,3 @@ export function Setting_WechatUnBind({ route }: ScreenProps<'Setting_WechatUnBin
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  sent: { marginTop: 20, textAlign: 'center', fontSize: px(14), color: colors.blackColor },
-  phone: { marginTop: 8, textAlign: 'center', fontSize: px(16), color: colors.mainColor },
-});

@@ -1,18 +1,18 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ToastConfig, Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { inputStyle, loginInputStyle, px, titleStyle } from '../app/SharedStyles';
 import { Toast } from '../app/Toast';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { useRequestGuard } from '../app/useRequestGuard';
-import { AppButton } from '../widgets/AppButton';
 import { ClearGlyph } from '../widgets/ClearGlyph';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { Touchable } from '../widgets/Touchable';
 import { iconGlyph } from '../widgets/iconGlyph';
 import { styles } from './accountFormStyles';
 import { passwordRefusal } from './credentialChecks';
+import { LinkLine, NextButton } from './credentialFormPieces';
 import { AGREEMENT_ARTICLE, AGREEMENT_TITLE, readSetPassParams, saveNewPassword } from './setPassFlow';
 
 interface PasswordRowProps {
@@ -106,22 +106,14 @@ export function User_SetPass({ navigation, route }: ScreenProps<'User_SetPass'>)
             onFlip={() => setEyeClosed2(v => !v)}
             testID="pass2"
           />
-          <AppButton
-            testID="next-button"
-            shadow
-            styleBtn={styles.next}
-            styleTitle={styles.nextBtnText}
-            title={nextRequest ? <ActivityIndicator color="#fff" testID="next-spinner" /> : '下一步'}
-            disable={pass1 === '' || pass2 === ''}
-            onPress={next}
-          />
+          <NextButton busy={nextRequest} disable={pass1 === '' || pass2 === ''} onPress={next} />
           {params.showAgreement && (
-            <View style={styles.turnLogin}>
-              <Text style={styles.loginText}>点击提交按钮表示同意遵守 </Text>
-              <Touchable onPress={turnAgree} testID="agreement-link">
-                <Text style={styles.loginBtn}>《注册协议》</Text>
-              </Touchable>
-            </View>
+            <LinkLine
+              text="点击提交按钮表示同意遵守 "
+              link="《注册协议》"
+              onPress={turnAgree}
+              testID="agreement-link"
+            />
           )}
         </View>
       </ScrollView>

@@ -1,17 +1,16 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { ToastConfig, Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { Toast } from '../app/Toast';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { useRequestGuard } from '../app/useRequestGuard';
-import { AppButton } from '../widgets/AppButton';
 import { ConfirmDialog } from '../widgets/ConfirmDialog';
-import LabeledInputRow, { FormRowFiled } from '../widgets/LabeledInputRow';
+import LabeledInputRow from '../widgets/LabeledInputRow';
 import { ScreenFrame } from '../widgets/ScreenFrame';
-import { Touchable } from '../widgets/Touchable';
 import { styles } from './accountFormStyles';
 import { isPhone } from './credentialChecks';
+import { CodeRow, LinkLine, NextButton } from './credentialFormPieces';
 import { writeRegisterPhone } from './registerPhone';
 import { returnTo } from './returnTo';
 import { useSmsCode } from './useSmsCode';
@@ -74,36 +73,22 @@ export function User_WechatBind({ navigation, route }: ScreenProps<'User_WechatB
             placeholder="请输入您的手机号"
             editable
           />
-          <FormRowFiled
-            label="验证码"
+          <CodeRow
             value={verify}
             onchange={setVerify}
-            onclear={() => setVerify('')}
-            keyboardType="numeric"
-            placeholder="请输入验证码"
-            innerWrapStyle={styles.verifyInput}
-            styles={styles}
-            sendRequest={code.sending}
-            sendCode={code.sendCode}
+            sending={code.sending}
+            counting={code.sendCode}
             second={code.second}
-            disabledVerifyBtn={phone === ''}
-            sendPress={() => code.send(phone)}
+            disabled={phone === ''}
+            onSend={() => code.send(phone)}
           />
-          <AppButton
-            testID="next-button"
-            shadow
-            styleBtn={styles.next}
-            styleTitle={styles.nextBtnText}
-            title={nextRequest ? <ActivityIndicator color="#fff" testID="next-spinner" /> : '下一步'}
-            disable={phone === '' || verify === ''}
-            onPress={next}
+          <NextButton busy={nextRequest} disable={phone === '' || verify === ''} onPress={next} />
+          <LinkLine
+            text="已有帐号？"
+            link="马上登录"
+            onPress={() => navigation.push('User_Login', {})}
+            testID="turn-login"
           />
-          <View style={styles.turnLogin}>
-            <Text style={styles.loginText}>已有帐号？</Text>
-            <Touchable onPress={() => navigation.push('User_Login', {})} testID="turn-login">
-              <Text style={styles.loginBtn}>马上登录</Text>
-            </Touchable>
-          </View>
         </View>
       </ScrollView>
       <ConfirmDialog
