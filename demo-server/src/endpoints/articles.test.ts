@@ -1,12 +1,8 @@
-import { buildServer, type DemoServer } from '../app';
+import { serverPerTest } from '../testSupport';
 
-let app: DemoServer;
-beforeEach(() => {
-  app = buildServer();
-});
-afterEach(() => app.close());
+const server = serverPerTest();
 
-const get = (id: string) => app.inject({ method: 'GET', url: `/APP/ArticleList/content/a_id/${id}` });
+const get = (id: string) => server.app.inject({ method: 'GET', url: `/APP/ArticleList/content/a_id/${id}` });
 
 test.each([
   ['10', '退换货流程'],

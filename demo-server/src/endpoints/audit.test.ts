@@ -1,14 +1,10 @@
-import { buildServer, type DemoServer } from '../app';
+import { postContent, serverPerTest } from '../testSupport';
 import { demoTokens } from '../db';
 import { qualificationUploads } from './audit';
 import { DEMO_SMS_CODE } from './register';
 import { bindWechat } from './wechat';
 
-let app: DemoServer;
-beforeEach(() => {
-  app = buildServer();
-});
-afterEach(() => app.close());
+const server = serverPerTest();
 
 type Part = [key: string, value: string] | [key: string, bytes: string, filename: string];
 
@@ -21,21 +17,16 @@ async function upload(parts: Part[], token: string) {
     else form.append(part[0], part[1]);
   }
   form.append('token', token);
-  const res = await app.inject({ method: 'POST', url: '/APP/Zauth/baseprove', payload: form });
+  const res = await server.app.inject({ method: 'POST', url: '/APP/Zauth/baseprove', payload: form });
   return { status: res.statusCode, body: res.json() as { code: number; msg: unknown } };
 }
 
 const post = async (url: string, content: Record<string, unknown>) => {
-  const res = await app.inject({
-    method: 'POST',
-    url,
-    headers: { 'content-type': 'application/json' },
-    payload: JSON.stringify({ content }),
-  });
+  const res = await postContent(server.app, url, content);
   return res.json() as { code: number | string; msg: unknown; content: unknown };
 };
 
-const ustatus = (cusId: number) => app.demo.db.accounts.get(cusId)?.info.ustatus;
+const ustatus = (cusId: number) => server.app.demo.db.accounts.get(cusId)?.info.ustatus;
 
 const COMPANY: Part[] = [
   ['type', '1'],
@@ -59,7 +50,7 @@ test.each([
   expect(status).toBe(200);
   expect(body.code).toBe(200);
   expect(ustatus(1002)).toBe(3);
-  const stored = qualificationUploads(app.demo.db).get(1002);
+  const stored = qualificationUploads(server.app.demo.db).get(1002);
   expect(Object.keys(stored?.files ?? {}).sort()).toEqual([...files].sort());
   expect(stored?.files.store?.data.toString()).toBe('shop');
 });
@@ -86,7 +77,7 @@ test('an upload needs a login, and an account under audit or active cannot send 
 
 test('the audit switch moves an account under audit to passed or failed, and nothing else', async () => {
   const audit = (data: unknown) =>
-    app.inject({ method: 'POST', url: '/__demo/audit', payload: data as object });
+    server.app.inject({ method: 'POST', url: '/__demo/audit', payload: data as object });
   expect((await audit({ phone: '13800000002', status: 5 })).statusCode).toBe(400);
   expect((await audit({ phone: '13800000003', status: 2 })).statusCode).toBe(400);
   expect((await audit({ phone: '13800000003', status: 5 })).statusCode).toBe(200);
@@ -125,7 +116,7 @@ describe('wxbind', () => {
   });
 
   test('a WeChat account bound to another phone gets 2004; a wrong code is refused first', async () => {
-    bindWechat(app.demo.db, 'u-3', 1003);
+    bindWechat(server.app.demo.db, 'u-3', 1003);
     expect((await bind('13800000005', 'u-3', '000000')).code).toBe(201);
     expect((await bind('13800000005', 'u-3')).code).toBe(2004);
     // Binding it again to its own phone is fine.

@@ -1,19 +1,9 @@
-import { buildServer, type DemoServer } from '../app';
+import { postContent, serverPerTest } from '../testSupport';
 import { demoTokens } from '../db';
 
-let app: DemoServer;
-beforeEach(() => {
-  app = buildServer();
-});
-afterEach(() => app.close());
+const server = serverPerTest();
 
-const post = (url: string, content: Record<string, unknown>) =>
-  app.inject({
-    method: 'POST',
-    url,
-    headers: { 'content-type': 'application/json' },
-    payload: JSON.stringify({ content }),
-  });
+const post = (url: string, content: Record<string, unknown>) => postContent(server.app, url, content);
 const token = demoTokens['5'];
 const update = (plist: unknown) => post('/APP/Zcart/updatecart1', { token, plist });
 const held = async () => {
@@ -63,7 +53,7 @@ describe('demo pictures', () => {
     ['under the API host', '/img/goods/101.svg'],
     ['under the goods picture base', '/img/goods/img/goods/101-2.svg'],
   ])('a goods picture %s is an SVG with its title', async (_n, url) => {
-    const res = await app.inject({ method: 'GET', url });
+    const res = await server.app.inject({ method: 'GET', url });
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toMatch(/^image\/svg\+xml/);
     expect(res.body).toContain('清泉山');
@@ -72,7 +62,7 @@ describe('demo pictures', () => {
   it.each(['/img/goods/9999.svg', '/img/goods/..%2F..%2Fetc.svg', '/img/brand/99.svg'])(
     '%s is not found',
     async url => {
-      expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404);
+      expect((await server.app.inject({ method: 'GET', url })).statusCode).toBe(404);
     },
   );
 });

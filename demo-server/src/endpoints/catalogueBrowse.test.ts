@@ -1,18 +1,9 @@
-import { buildServer, type DemoServer } from '../app';
+import { postContent, serverPerTest } from '../testSupport';
 
-let app: DemoServer;
-beforeEach(() => {
-  app = buildServer();
-});
-afterEach(() => app.close());
+const server = serverPerTest();
 
 const post = async (url: string, fields: Record<string, unknown> = {}) => {
-  const res = await app.inject({
-    method: 'POST',
-    url,
-    headers: { 'content-type': 'application/json' },
-    payload: JSON.stringify({ content: { token: '', ...fields } }),
-  });
+  const res = await postContent(server.app, url, { token: '', ...fields });
   return res.json() as { code: number; content: unknown };
 };
 

@@ -1,13 +1,9 @@
-import { buildServer, type DemoServer } from '../app';
+import { serverPerTest } from '../testSupport';
 
-let app: DemoServer;
-beforeEach(() => {
-  app = buildServer();
-});
-afterEach(() => app.close());
+const server = serverPerTest();
 
 const vone = async (method: string, fields: Record<string, unknown> = {}) => {
-  const res = await app.inject({
+  const res = await server.app.inject({
     method: 'POST',
     url: '/APP/Api/vone',
     headers: { 'content-type': 'application/json' },
@@ -15,7 +11,7 @@ const vone = async (method: string, fields: Record<string, unknown> = {}) => {
   });
   return res.json() as { code: number; msg: string; content: Record<string, unknown> | null };
 };
-const get = (url: string) => app.inject({ method: 'GET', url });
+const get = (url: string) => server.app.inject({ method: 'GET', url });
 
 describe('the home endpoints', () => {
   it('recommend every goods in pages of `length`, without repeats', async () => {

@@ -1,18 +1,9 @@
-import { buildServer, type DemoServer } from '../app';
+import { postContent, serverPerTest } from '../testSupport';
 
-let app: DemoServer;
-beforeEach(() => {
-  app = buildServer();
-});
-afterEach(() => app.close());
+const server = serverPerTest();
 
 const post = async (url: string, content: Record<string, unknown>) => {
-  const res = await app.inject({
-    method: 'POST',
-    url,
-    headers: { 'content-type': 'application/json' },
-    payload: JSON.stringify({ content }),
-  });
+  const res = await postContent(server.app, url, content);
   return res.json() as { code: number | string; msg: unknown; content: Record<string, unknown> | null };
 };
 

@@ -1,21 +1,10 @@
-import { buildServer, type DemoServer } from '../app';
+import { postContent, serverPerTest } from '../testSupport';
 import { demoTokens } from '../db';
 
-let app: DemoServer;
-beforeEach(() => {
-  app = buildServer();
-});
-afterEach(() => app.close());
+const server = serverPerTest();
 
 const post = async (url: string, content: Record<string, unknown>) =>
-  (
-    await app.inject({
-      method: 'POST',
-      url,
-      headers: { 'content-type': 'application/json' },
-      payload: JSON.stringify({ content }),
-    })
-  ).json() as { code: number; msg: string; content: unknown };
+  (await postContent(server.app, url, content)).json() as { code: number; msg: string; content: unknown };
 
 const token = demoTokens['5'];
 

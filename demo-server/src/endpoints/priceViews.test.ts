@@ -1,19 +1,9 @@
-import { buildServer, type DemoServer } from '../app';
+import { postContent, serverPerTest } from '../testSupport';
 import { demoTokens } from '../db';
 
-let app: DemoServer;
-beforeEach(() => {
-  app = buildServer();
-});
-afterEach(() => app.close());
+const server = serverPerTest();
 
-const post = (url: string, token: string) =>
-  app.inject({
-    method: 'POST',
-    url,
-    headers: { 'content-type': 'application/json' },
-    payload: JSON.stringify({ content: { token } }),
-  });
+const post = (url: string, token: string) => postContent(server.app, url, { token });
 const viewsOf = async (token: string) =>
   (await post('/APP/Zauth/userinfo', token)).json().content.show_pro_count as number;
 

@@ -1,10 +1,6 @@
-import { buildServer, type DemoServer } from '../app';
+import { serverPerTest } from '../testSupport';
 
-let app: DemoServer;
-beforeEach(() => {
-  app = buildServer();
-});
-afterEach(() => app.close());
+const server = serverPerTest();
 
 interface Goods {
   id: number;
@@ -19,7 +15,7 @@ interface Content {
 }
 
 const list = async (fields: Record<string, unknown>) => {
-  const res = await app.inject({
+  const res = await server.app.inject({
     method: 'POST',
     url: '/APP/Api/vone',
     headers: { 'content-type': 'application/json' },

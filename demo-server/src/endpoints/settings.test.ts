@@ -1,21 +1,12 @@
-import { buildServer, type DemoServer } from '../app';
+import { postContent, serverPerTest } from '../testSupport';
 import { demoTokens } from '../db';
 import { DEMO_SMS_CODE } from './register';
 import { wechatBindings } from './wechat';
 
-let app: DemoServer;
-beforeEach(() => {
-  app = buildServer();
-});
-afterEach(() => app.close());
+const server = serverPerTest();
 
 const post = async (url: string, content: Record<string, unknown>) => {
-  const res = await app.inject({
-    method: 'POST',
-    url,
-    headers: { 'content-type': 'application/json', host: '127.0.0.1:3710' },
-    payload: JSON.stringify({ content }),
-  });
+  const res = await postContent(server.app, url, content, { host: '127.0.0.1:3710' });
   return res.json() as { code: number | string; msg: unknown; content: unknown };
 };
 const as5 = (url: string, fields: Record<string, unknown> = {}) =>
@@ -25,7 +16,7 @@ const info5 = async () => (await as5('/APP/Zauth/userinfo')).content as Record<s
 test('binding, a refusal for a WeChat account bound elsewhere, and unbinding with a code of the own phone', async () => {
   expect(await as5('/APP/Zauth/wxbind2', { unionid: 'u-1', nickname: 'n' })).toMatchObject({ code: 200 });
   expect(await info5()).toMatchObject({ isBindWechat: 1 });
-  expect(wechatBindings(app.demo.db).get('u-1')).toBe(1005);
+  expect(wechatBindings(server.app.demo.db).get('u-1')).toBe(1005);
 
   const elsewhere = await post('/APP/Zauth/wxbind2', { unionid: 'u-1', token: demoTokens.partner });
   expect(elsewhere).toMatchObject({ code: 2004, msg: '该微信已被其他账号绑定' });
@@ -38,7 +29,7 @@ test('binding, a refusal for a WeChat account bound elsewhere, and unbinding wit
   const done = await as5('/APP/Zauth/unwxbind', { phone: '13800000005', verifyCode: DEMO_SMS_CODE });
   expect(done).toMatchObject({ code: 200 });
   expect(await info5()).toMatchObject({ isBindWechat: 0 });
-  expect(wechatBindings(app.demo.db).has('u-1')).toBe(false);
+  expect(wechatBindings(server.app.demo.db).has('u-1')).toBe(false);
 });
 
 test('logout ends an issued token; the fixed demo tokens stay valid', async () => {
@@ -66,9 +57,11 @@ test.each([
 test('the account record names its pictures by full addresses that are served', async () => {
   const store = ((await info5()).uimgs as Record<string, string>).store ?? '';
   expect(store).toBe('http://127.0.0.1:3710/uploads/uimgs/1005/store.jpg');
-  const res = await app.inject({ method: 'GET', url: new URL(store).pathname });
+  const res = await server.app.inject({ method: 'GET', url: new URL(store).pathname });
   expect(res.statusCode).toBe(200);
   expect(res.headers['content-type']).toMatch(/^image\/svg\+xml/);
   expect(res.body).toContain('店面照片');
-  expect((await app.inject({ method: 'GET', url: '/uploads/uimgs/1005/other.jpg' })).statusCode).toBe(404);
+  expect((await server.app.inject({ method: 'GET', url: '/uploads/uimgs/1005/other.jpg' })).statusCode).toBe(
+    404,
+  );
 });

@@ -1,21 +1,11 @@
-import { buildServer, type DemoServer } from '../app';
+import { postContent, serverPerTest } from '../testSupport';
 import { demoTokens } from '../db';
 
-let app: DemoServer;
-beforeEach(() => {
-  app = buildServer();
-});
-afterEach(() => app.close());
+const server = serverPerTest();
 
-const post = (url: string, content: Record<string, unknown>) =>
-  app.inject({
-    method: 'POST',
-    url,
-    headers: { 'content-type': 'application/json' },
-    payload: JSON.stringify({ content }),
-  });
+const post = (url: string, content: Record<string, unknown>) => postContent(server.app, url, content);
 const arm = (body: Record<string, unknown>) =>
-  app.inject({ method: 'POST', url: '/__demo/fault', payload: body });
+  server.app.inject({ method: 'POST', url: '/__demo/fault', payload: body });
 const userinfo = () => post('/APP/Zauth/userinfo', { token: demoTokens['5'] });
 
 describe('fault switches', () => {
@@ -56,7 +46,7 @@ describe('fault switches', () => {
 
   it.each(['/__demo/fault/clear', '/__demo/reset'])('%s drops armed switches', async url => {
     await arm({ path: '/APP/Zauth/userinfo', kind: 'http', times: 5 });
-    await app.inject({ method: 'POST', url });
+    await server.app.inject({ method: 'POST', url });
     expect((await userinfo()).statusCode).toBe(200);
   });
 

@@ -1,21 +1,12 @@
-import { buildServer, type DemoServer } from '../app';
+import { buildServer } from '../app';
+import { postContent, serverPerTest } from '../testSupport';
 import { REFUSED_CODE, bindWechat, demoWechatUser } from './wechat';
 
-let app: DemoServer;
-beforeEach(() => {
-  app = buildServer();
-});
-afterEach(() => app.close());
+const server = serverPerTest();
 
-const post = (url: string, content: Record<string, unknown>) =>
-  app.inject({
-    method: 'POST',
-    url,
-    headers: { 'content-type': 'application/json' },
-    payload: JSON.stringify({ content }),
-  });
+const post = (url: string, content: Record<string, unknown>) => postContent(server.app, url, content);
 const getJson = async (url: string) => {
-  const res = await app.inject({ method: 'GET', url });
+  const res = await server.app.inject({ method: 'GET', url });
   expect(res.statusCode).toBe(200);
   expect(res.headers['content-type']).toMatch(/^application\/json/);
   return res.json() as Record<string, unknown>;
@@ -59,7 +50,7 @@ test('wxlogin: an unbound WeChat account gets 5000, a bound one a working token'
     msg: '该微信尚未绑定手机号码',
   });
 
-  bindWechat(app.demo.db, unionid, 1005);
+  bindWechat(server.app.demo.db, unionid, 1005);
   const reply = (await post('/APP/Zauth/wxlogin', { unionid })).json() as {
     code: number;
     content: { token: string };
