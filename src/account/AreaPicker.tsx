@@ -1,15 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { ToastConfig, Urls } from '../app/AppConfig';
 import { HttpClient, RequestError } from '../app/HttpClient';
-import { colors } from '../app/Theme';
 import { Toast } from '../app/Toast';
 import { logFlowFailure } from '../app/flows/log';
 import { user_clearAreaCatch, user_getArea } from '../app/state/actions';
 import { useAppDispatch, useAppSelector } from '../app/state/hooks';
-import { LoadingView } from '../widgets/LoadingView';
 import { Touchable } from '../widgets/Touchable';
-import { iconGlyph } from '../widgets/iconGlyph';
 import {
   AREA_LEVELS,
   areaNodesOf,
@@ -26,7 +23,7 @@ import {
 } from './areaPickerModel';
 import { styleThisPage as s } from './baseInfoStyles';
 import { BAD_REPLY } from './phoneCodeReplies';
-import { PickerSheet } from './pickerSheet';
+import { ChoiceList, PickerSheet } from './pickerSheet';
 
 export type { AreaNode } from './areaPickerModel';
 
@@ -127,27 +124,12 @@ export function AreaPicker({ picker }: { picker: AreaPickerChoice }): React.JSX.
           );
         })}
       </View>
-      {list.length === 0 ? (
-        <LoadingView style={{ marginTop: 20 }} />
-      ) : (
-        <FlatList
-          data={list}
-          keyExtractor={(n, i) => `${String(n.id)}-${i}`}
-          renderItem={({ item }) => {
-            const chosen = String(item.id) === chosenId;
-            return (
-              <Touchable
-                style={s.dataListItem}
-                onPress={() => picker.chooseRow(item)}
-                testID={`area-row-${item.id}`}
-              >
-                <Text style={[s.itemText, chosen && { color: colors.mainColor }]}>{item.name}</Text>
-                {chosen && <Text style={s.itemIcon}>{iconGlyph('right')}</Text>}
-              </Touchable>
-            );
-          }}
-        />
-      )}
+      <ChoiceList
+        items={list}
+        chosen={item => String(item.id) === chosenId}
+        onPress={picker.chooseRow}
+        rowTestID="area-row"
+      />
     </PickerSheet>
   );
 }

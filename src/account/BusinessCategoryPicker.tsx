@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { colors } from '../app/Theme';
 import { useAppSelector } from '../app/state/hooks';
-import { LoadingView } from '../widgets/LoadingView';
 import { Touchable } from '../widgets/Touchable';
 import { iconGlyph } from '../widgets/iconGlyph';
 import { styleThisPage as s } from './baseInfoStyles';
@@ -18,7 +17,7 @@ import {
   type BusinessCategoryGroup,
   type ChoiceBus,
 } from './businessCategoryModel';
-import { PickerSheet } from './pickerSheet';
+import { ChoiceList, PickerSheet } from './pickerSheet';
 
 export type { BusinessCategory, BusinessCategoryGroup } from './businessCategoryModel';
 
@@ -127,27 +126,12 @@ export function BusinessCategoryPicker({
           <Text style={s.keyScrollArrow}>{iconGlyph('back_2')}</Text>
         </Touchable>
       </View>
-      {list.length === 0 ? (
-        <LoadingView style={{ marginTop: 20 }} />
-      ) : (
-        <FlatList
-          data={list}
-          keyExtractor={(c, i) => `${String(c.id)}-${i}`}
-          renderItem={({ item }) => {
-            const chosen = isChosen(picker.choiceBus, item.id);
-            return (
-              <Touchable
-                style={s.dataListItem}
-                onPress={() => picker.toggle(item)}
-                testID={`bus-row-${item.id}`}
-              >
-                <Text style={[s.itemText, chosen && { color: colors.mainColor }]}>{item.name}</Text>
-                {chosen && <Text style={s.itemIcon}>{iconGlyph('right')}</Text>}
-              </Touchable>
-            );
-          }}
-        />
-      )}
+      <ChoiceList
+        items={list}
+        chosen={item => isChosen(picker.choiceBus, item.id)}
+        onPress={picker.toggle}
+        rowTestID="bus-row"
+      />
       <View style={s.modalFooter}>
         <Touchable style={s.deleteAll} onPress={picker.clearAll} testID="bus-clear">
           <Text style={s.delIcon}>{iconGlyph('del')}</Text>

@@ -1,7 +1,10 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { colors } from '../app/Theme';
+import { LoadingView } from '../widgets/LoadingView';
 import { SlideModal } from '../widgets/SlideModal';
 import { Touchable } from '../widgets/Touchable';
+import { iconGlyph } from '../widgets/iconGlyph';
 import { styleThisPage } from './baseInfoStyles';
 
 const SHEET_SHARE = 0.6;
@@ -28,5 +31,40 @@ export function PickerSheet({
         {children}
       </View>
     </SlideModal>
+  );
+}
+
+/** A sheet's rows, a tick beside the chosen ones; a spinner while there are none yet. */
+export function ChoiceList<T extends { id: string | number; name: string }>({
+  items,
+  chosen,
+  onPress,
+  rowTestID,
+}: {
+  items: readonly T[];
+  chosen: (item: T) => boolean;
+  onPress: (item: T) => void;
+  /** Each row's test id is this, a dash and the row's id. */
+  rowTestID: string;
+}): React.JSX.Element {
+  if (items.length === 0) return <LoadingView style={{ marginTop: 20 }} />;
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={(n, i) => `${String(n.id)}-${i}`}
+      renderItem={({ item }) => {
+        const on = chosen(item);
+        return (
+          <Touchable
+            style={styleThisPage.dataListItem}
+            onPress={() => onPress(item)}
+            testID={`${rowTestID}-${item.id}`}
+          >
+            <Text style={[styleThisPage.itemText, on && { color: colors.mainColor }]}>{item.name}</Text>
+            {on && <Text style={styleThisPage.itemIcon}>{iconGlyph('right')}</Text>}
+          </Touchable>
+        );
+      }}
+    />
   );
 }
