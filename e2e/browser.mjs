@@ -53,3 +53,14 @@ export async function openApp(url = process.env.E2E_WEB_URL) {
     close: () => context.close(),
   };
 }
+
+/**
+ * Starts the app signed in. The browser build keeps the session store's keys in localStorage under
+ * their own names, so the token goes in once the app is up, then the page reloads.
+ */
+export async function loginWithToken(app, token = 'demo-token-5') {
+  await app.page.getByTestId('root-container').waitFor({ timeout: 15000 });
+  await app.page.evaluate(t => localStorage.setItem('token', t), token);
+  await app.page.reload();
+  await app.page.getByTestId('root-container').waitFor({ timeout: 15000 });
+}

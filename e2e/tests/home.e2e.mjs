@@ -1,15 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp } from '../browser.mjs';
+import { loginWithToken, openApp } from '../browser.mjs';
 
 const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
-
-async function startLoggedIn(app, token) {
-  await app.page.getByTestId('root-container').waitFor({ timeout: 15000 });
-  await app.page.evaluate(t => localStorage.setItem('token', t), token);
-  await app.page.reload();
-  await app.page.getByTestId('root-container').waitFor({ timeout: 15000 });
-}
 
 const fault = body =>
   fetch(`${API}/__demo/fault`, {
@@ -70,7 +63,7 @@ test('an active account sees prices and no badge, and a brand logo opens its goo
   const app = await openApp();
   const { page } = app;
   try {
-    await startLoggedIn(app, 'demo-token-5');
+    await loginWithToken(app, 'demo-token-5');
     const home = await homeLoaded(page);
     await page.waitForFunction(
       () => /￥\s*\d/.test(document.querySelector('[data-testid="home-card"]')?.textContent ?? ''),

@@ -1,16 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp } from '../browser.mjs';
+import { loginWithToken, openApp } from '../browser.mjs';
 
 const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
-
-// The browser build keeps the session store's keys in localStorage under their own names.
-async function startLoggedIn(app, token = 'demo-token-5') {
-  await app.page.getByTestId('root-container').waitFor({ timeout: 15000 });
-  await app.page.evaluate(t => localStorage.setItem('token', t), token);
-  await app.page.reload();
-  await app.page.getByTestId('root-container').waitFor({ timeout: 15000 });
-}
 
 /** Opens the product list by its launch link, or through the demo hook where links are not handled. */
 async function openProductList(app) {
@@ -37,7 +29,7 @@ test('sort by price, filter by a brand, add two spec lines from a row: the badge
   const app = await openApp();
   const { page } = app;
   try {
-    await startLoggedIn(app);
+    await loginWithToken(app);
     const screen = await openProductList(app);
     const badge = screen.getByTestId('title-bar').getByTestId('number-badge');
     await screen.getByTestId('product-row').first().waitFor({ timeout: 8000 });

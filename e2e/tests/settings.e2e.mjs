@@ -1,16 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp } from '../browser.mjs';
+import { loginWithToken, openApp } from '../browser.mjs';
 
 const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
-
-// The browser build keeps the session store's keys in localStorage under their own names.
-async function startLoggedIn(app, token = 'demo-token-5') {
-  await app.page.getByTestId('root-container').waitFor({ timeout: 15000 });
-  await app.page.evaluate(t => localStorage.setItem('token', t), token);
-  await app.page.reload();
-  await app.page.getByTestId('root-container').waitFor({ timeout: 15000 });
-}
 
 /** The product list over the current stack, with its first rows drawn. */
 async function openProductList(page, { guide = false } = {}) {
@@ -35,7 +27,7 @@ test('a demo buyer logs out from the settings: the count and the prices are gone
   const app = await openApp();
   const { page } = app;
   try {
-    await startLoggedIn(app);
+    await loginWithToken(app);
     const badge = page.getByTestId('tab-bar').getByTestId('number-badge');
     await badge.waitFor({ timeout: 8000 });
     // Demo buyer 5 holds three spec lines.

@@ -1,19 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp } from '../browser.mjs';
-
-// The browser build keeps the session store's keys in localStorage under their own names.
-async function startLoggedIn(app, token = 'demo-token-5') {
-  await app.page.getByTestId('root-container').waitFor({ timeout: 15000 });
-  await app.page.evaluate(t => localStorage.setItem('token', t), token);
-  await app.page.reload();
-  await app.page.getByTestId('root-container').waitFor({ timeout: 15000 });
-}
+import { loginWithToken, openApp } from '../browser.mjs';
 
 test('a stored login loads the account and its purchase-list count shows on the tab bar', async () => {
   const app = await openApp();
   try {
-    await startLoggedIn(app);
+    await loginWithToken(app);
     const badge = app.page.getByTestId('tab-bar').getByTestId('number-badge');
     await badge.waitFor({ timeout: 5000 });
     // Demo buyer 5 has three spec lines in the purchase list.
@@ -41,7 +33,7 @@ test('a launch link opens its screen', async () => {
 test('an opened push message opens the screen it names', async () => {
   const app = await openApp();
   try {
-    await startLoggedIn(app);
+    await loginWithToken(app);
     // The push listener is in place 1000 ms after start-up.
     await app.page.waitForTimeout(1500);
     await app.page.evaluate(() =>
