@@ -17,8 +17,6 @@ const transpile = [
 const base = {
   preset: '@react-native/jest-preset',
   clearMocks: true,
-  // A cold run compiles each module on first use; the first test of a file may take seconds.
-  testTimeout: 20000,
   setupFiles: [...rnPreset.setupFiles, './node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./test/jest.setup.ts'],
   transform: { ...rnPreset.transform, '^.+\\.(js|mjs|cjs|ts|tsx)$': 'babel-jest' },
@@ -30,6 +28,8 @@ const base = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo-server/', '/dist/'],
 };
 module.exports = {
+  // A cold run compiles each module on first use; the first test of a file may take seconds.
+  testTimeout: 20000,
   projects: [
     {
       ...base,
