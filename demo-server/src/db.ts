@@ -25,7 +25,7 @@ export interface Db {
   accounts: Map<number, Account>;
   /** Valid login tokens → cus_id. The fixed demo tokens are in it from the start. */
   sessions: Map<string, number>;
-  /** Purchase lists by cus_id, one element per spec line. */
+  /** Purchase lists by cus_id, one element for each spec line. */
   carts: Map<number, CartLine[]>;
   /** Messages by cus_id. */
   messages: Map<number, NewsMessage[]>;

@@ -13,7 +13,7 @@ export interface ChosenLine {
   qty: number;
 }
 
-/** The quantity held per spec (`product_id` as text) in a purchase-list summary. */
+/** The quantity held of each spec (`product_id` as text) in a purchase-list summary. */
 export function heldQuantities(summary: unknown): Map<string, number> {
   const held = new Map<string, number>();
   if (!Array.isArray(summary)) return held;
