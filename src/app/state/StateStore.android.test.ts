@@ -1,0 +1,2 @@
+// The same store cases on the Android platform.
+import './StateStore.test';
