@@ -56,6 +56,10 @@ export function screenOptions(routeName: RouteName, rawParams: unknown): StackNa
   };
 }
 
+// The table ties each screen to its route's props; the navigator takes them untyped.
+const screenFor = (name: RouteName) =>
+  (screenRegistry[name] ?? PlaceholderScreen) as React.ComponentType<object>;
+
 export function AppNavigator() {
   return (
     <Stack.Navigator
@@ -64,7 +68,7 @@ export function AppNavigator() {
       detachInactiveScreens
     >
       {ROUTE_NAMES.map(name => (
-        <Stack.Screen key={name} name={name} component={screenRegistry[name] ?? PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={screenFor(name)} />
       ))}
     </Stack.Navigator>
   );

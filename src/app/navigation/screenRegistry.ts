@@ -1,5 +1,6 @@
 import type React from 'react';
 import type { RouteName } from './routeParams';
+import type { ScreenProps } from './screenProps';
 import { lazyScreen } from './lazyScreen';
 import { Goods_Index } from '../../catalogue/Goods_Index';
 
@@ -7,10 +8,9 @@ import { Goods_Index } from '../../catalogue/Goods_Index';
 // with their first opening (lazyScreen) so the start bundle stays small; only the
 // home is part of the start bundle. One line per screen:
 //   User_Login: lazyScreen(() => import('../../account/User_Login'), 'User_Login'),
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyScreen = React.ComponentType<any>;
+type ScreenTable = { [R in RouteName]?: React.ComponentType<ScreenProps<R>> };
 
-export const screenRegistry: Partial<Record<RouteName, AnyScreen>> = {
+export const screenRegistry: ScreenTable = {
   Goods_Index,
   Goods_Category: lazyScreen(() => import('../../catalogue/Goods_Category'), 'Goods_Category'),
   Goods_Search: lazyScreen(() => import('../../catalogue/Goods_Search'), 'Goods_Search'),
