@@ -58,7 +58,10 @@ export function Setting_Profile(): React.JSX.Element {
         if (!mounted.current || !loadFailureShown(error)) return;
         HttpClient.errorTips(error, {
           page: PAGE,
-          cb: () => setTimeout(() => loadRef.current(), Durations.requestDelay),
+          cb: () =>
+            setTimeout(() => {
+              if (mounted.current) loadRef.current();
+            }, Durations.requestDelay),
         });
       }
     })();

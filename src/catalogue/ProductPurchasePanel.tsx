@@ -166,12 +166,17 @@ export function ProductPurchasePanel({
     }
     sendingRef.current = true;
     setSending(true);
-    const outcome = await addToPurchase(chosenLines(id, goods, chosenRef.current), {
-      actions,
-      summary: () => store.getState().order.purchase,
-    });
-    sendingRef.current = false;
-    setSending(false);
+    let outcome: Awaited<ReturnType<typeof addToPurchase>>;
+    try {
+      outcome = await addToPurchase(chosenLines(id, goods, chosenRef.current), {
+        actions,
+        summary: () => store.getState().order.purchase,
+      });
+    } finally {
+      // Whatever happens, the button works again.
+      sendingRef.current = false;
+      setSending(false);
+    }
     if (outcome === 'added') {
       close();
       Toast.show(ADDED_TEXT, ToastConfig);

@@ -67,10 +67,14 @@ export function FilterSheet({ visible, group, chosen, onChoose, onClose, onClose
     }
     if (!wasVisible.current) return;
     wasVisible.current = false;
-    Animated.timing(fade, { toValue: 0, duration: FADE_MS, useNativeDriver: nativeDriver }).start(() => {
-      setMounted(false);
-      closedCb.current();
-    });
+    Animated.timing(fade, { toValue: 0, duration: FADE_MS, useNativeDriver: nativeDriver }).start(
+      ({ finished }) => {
+        // Reopened while fading out: the open animation stopped this one, the sheet stays.
+        if (!finished) return;
+        setMounted(false);
+        closedCb.current();
+      },
+    );
     // The panel's height is read as the sheet opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, fade, offset]);
