@@ -1,6 +1,7 @@
 // Account: SMS codes, registration, the forgotten password and the WeChat registration.
 import { randomBytes } from 'node:crypto';
 import { bindWechat, wechatBindings } from './wechat';
+import { newAccountInfo } from '../../fixtures/accounts';
 import type { Db } from '../db';
 import { readText, requireText } from '../fields';
 import type { UserInfo } from '../records';
@@ -34,24 +35,7 @@ const masked = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(-4)}`;
 
 function newAccount(db: Db, phone: string, password: string): UserInfo {
   const cusId = Math.max(1000, ...db.accounts.keys()) + 1;
-  const info: UserInfo = {
-    cus_id: cusId,
-    ustatus: 1,
-    reg_mobile: phone,
-    cus_name: '',
-    company_name: '',
-    cus_typename: '',
-    cus_typeid: 0,
-    usertype: 0,
-    pro: '',
-    city: '',
-    area: '',
-    areaid: 0,
-    caddress: '',
-    isBindWechat: 0,
-    show_pro_count: 0,
-    uimgs: { chartered: '', identityCard1: '', identityCard2: '', store: '' },
-  };
+  const info = newAccountInfo(cusId, phone);
   db.accounts.set(cusId, { info, password });
   db.carts.set(cusId, []);
   db.messages.set(cusId, []);
