@@ -1,4 +1,4 @@
 import { AppRegistry } from 'react-native';
-import { AppRoot, APP_NAME } from './src/app/AppRoot';
+import { AppRoot, APP_NAME } from './src/shell/AppRoot';
 
 AppRegistry.registerComponent(APP_NAME, () => AppRoot);

@@ -33,10 +33,10 @@ jest.mock('../src/platform/WebView', () => require('./webViewFake'));
 
 // The shell mounts with a quiet start-up: only the root back handler, none of the loads, timers
 // or listeners. Tests of the start-up itself unmock it.
-jest.mock('../src/app/startup/startApp', () => ({
-  ...jest.requireActual('../src/app/startup/startApp'),
+jest.mock('../src/shell/startup/startApp', () => ({
+  ...jest.requireActual('../src/shell/startup/startApp'),
   startApp: () => {
-    const reg = require('../src/app/startup/rootBack').registerRootBackHandler();
+    const reg = require('../src/shell/startup/rootBack').registerRootBackHandler();
     return () => reg.remove();
   },
 }));

@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { createStateStore, type RootState } from '../src/app/state/StateStore';
-import { RootContainer, type RootSlots } from '../src/app/RootContainer';
+import { RootContainer, type RootSlots } from '../src/shell/RootContainer';
 import { Navigation } from '../src/app/navigation/Navigation';
 import { resetBackHandlers } from '../src/app/navigation/backButton';
 import type { AppNavigation } from '../src/app/navigation/navigationObject';

@@ -6,14 +6,14 @@ import NetInfo from '@react-native-community/netinfo';
 import { AppState, type AppStateStatus } from 'react-native';
 import { SessionStore } from '../src/app/SessionStore';
 import { Toast } from '../src/app/Toast';
-import { Action } from '../src/app/navigation/Action';
+import { Action } from '../src/app/state/Action';
 import { Navigation } from '../src/app/navigation/Navigation';
 import type { AppNavigation } from '../src/app/navigation/navigationObject';
 import type { RouteName } from '../src/app/navigation/routeParams';
 import { bindActions, createStateStore, type AppStore } from '../src/app/state/StateStore';
 import { resetBackHandlers } from '../src/app/navigation/backButton';
-import { resetCheckUpdate } from '../src/app/startup/checkUpdate';
-import { startApp } from '../src/app/startup/startApp';
+import { resetCheckUpdate } from '../src/shell/startup/checkUpdate';
+import { startApp } from '../src/shell/startup/startApp';
 
 export const storedAccount = { cus_id: 1005, ustatus: 5, company_name: '五号商行' };
 export const storedSummary = [

@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { AppRoot, APP_NAME } from '../src/app/AppRoot';
+import { AppRoot, APP_NAME } from '../src/shell/AppRoot';
 import { Navigation } from '../src/app/navigation/Navigation';
 import type { RouteName } from '../src/app/navigation/routeParams';
 

@@ -4,6 +4,7 @@ import { colors } from '../app/Theme';
 import { useAppSelector } from '../app/state/hooks';
 import { Touchable } from '../widgets/Touchable';
 import { iconGlyph } from '../widgets/iconGlyph';
+import { sheetStyles as sh } from '../widgets/pickerSheetStyles';
 import { styleThisPage as s } from './baseInfoStyles';
 import {
   emptyChoice,
@@ -17,7 +18,7 @@ import {
   type BusinessCategoryGroup,
   type ChoiceBus,
 } from './businessCategoryModel';
-import { ChoiceList, PickerSheet } from './pickerSheet';
+import { ChoiceList, PickerSheet } from '../widgets/PickerSheet';
 
 export type { BusinessCategory, BusinessCategoryGroup } from './businessCategoryModel';
 
@@ -95,25 +96,25 @@ export function BusinessCategoryPicker({
   const list = picker.newBusData.get(picker.activeBus) ?? [];
   return (
     <PickerSheet visible={picker.bus_modal} close={picker.close} testID="bus-sheet">
-      <Text style={s.modalTitle}>经营类别</Text>
-      <View style={s.keyScrollWrap}>
+      <Text style={sh.modalTitle}>经营类别</Text>
+      <View style={sh.keyScrollWrap}>
         {picker.groups.length === 0 ? (
-          <View style={[s.keyScroll, { alignItems: 'center' }]}>
+          <View style={[sh.keyScroll, { alignItems: 'center' }]}>
             <ActivityIndicator size="small" color={colors.grayColor} testID="bus-groups-loading" />
           </View>
         ) : (
-          <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={s.keyScroll}>
+          <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={sh.keyScroll}>
             {picker.groups.map((g: BusinessCategoryGroup, i) => {
               const active = g.group === picker.activeBus;
               return (
                 <Touchable
                   key={`${i}-${g.group}`}
-                  style={s.keyScrollItem}
+                  style={sh.keyScrollItem}
                   onPress={() => picker.tapTab(i)}
                   testID={`bus-tab-${i}`}
                 >
                   <Text
-                    style={[s.keyScrollText, active && s.activeKeyScrollText, active && s.choiceItemText]}
+                    style={[sh.keyScrollText, active && sh.activeKeyScrollText, active && sh.choiceItemText]}
                   >
                     {tabTitle(g.group)}
                   </Text>
@@ -122,8 +123,8 @@ export function BusinessCategoryPicker({
             })}
           </ScrollView>
         )}
-        <Touchable style={s.keyScrollArrowWrap} onPress={picker.advance} testID="bus-arrow">
-          <Text style={s.keyScrollArrow}>{iconGlyph('back_2')}</Text>
+        <Touchable style={sh.keyScrollArrowWrap} onPress={picker.advance} testID="bus-arrow">
+          <Text style={sh.keyScrollArrow}>{iconGlyph('back_2')}</Text>
         </Touchable>
       </View>
       <ChoiceList

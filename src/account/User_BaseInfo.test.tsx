@@ -6,7 +6,7 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { Durations, Urls } from '../app/AppConfig';
 import { HttpClient, RequestError } from '../app/HttpClient';
 import { Toast } from '../app/Toast';
-import { Action } from '../app/navigation/Action';
+import { Action } from '../app/state/Action';
 import { Navigation } from '../app/navigation/Navigation';
 import type { AppNavigation } from '../app/navigation/navigationObject';
 import type { ScreenProps } from '../app/navigation/screenProps';

@@ -19,7 +19,7 @@ import { ScreenFrame } from '../widgets/ScreenFrame';
 import { Touchable } from '../widgets/Touchable';
 import { iconGlyph } from '../widgets/iconGlyph';
 import { styles as formStyles } from './accountFormStyles';
-import { AreaPicker, useAreaPicker } from './AreaPicker';
+import { AreaPicker, useAreaPicker } from '../widgets/areaPicker/AreaPicker';
 import { AuditStepIndicator } from './AuditStepIndicator';
 import {
   baseInfoBackTarget,
@@ -32,7 +32,7 @@ import {
 import { styleThisPage } from './baseInfoStyles';
 import { BusinessCategoryPicker, useBusinessCategoryChoice } from './BusinessCategoryPicker';
 import { confirmChoice, type ConfirmedChoice } from './businessCategoryModel';
-import { BAD_REPLY } from './phoneCodeReplies';
+import { BAD_REPLY } from '../app/http/replies';
 import { readRegisterPhone } from './registerPhone';
 
 export { styleThisPage } from './baseInfoStyles';

@@ -5,7 +5,7 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { Urls } from '../app/AppConfig';
 import { HttpClient, RequestError, type UploadPart } from '../app/HttpClient';
 import { Toast } from '../app/Toast';
-import { Action } from '../app/navigation/Action';
+import { Action } from '../app/state/Action';
 import { Navigation } from '../app/navigation/Navigation';
 import type { AppNavigation } from '../app/navigation/navigationObject';
 import type { ScreenProps } from '../app/navigation/screenProps';

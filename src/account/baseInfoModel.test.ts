@@ -1,6 +1,6 @@
 import { Urls } from '../app/AppConfig';
 import { RequestError } from '../app/HttpClient';
-import { emptyChoiceArea } from './areaPickerModel';
+import { emptyChoiceArea } from '../widgets/areaPicker/areaPickerModel';
 import {
   ACCOUNT_LOAD_FAILED,
   BASE_INFO_CHECKS,

@@ -2,7 +2,7 @@
 import { Urls } from '../app/AppConfig';
 import { RequestError } from '../app/HttpClient';
 import type { NavRoute } from '../app/state/navState';
-import type { ChoiceArea } from './areaPickerModel';
+import type { ChoiceArea } from '../widgets/areaPicker/areaPickerModel';
 
 export interface BaseInfoForm {
   name: string;

@@ -4,7 +4,7 @@ import { ToastConfig } from '../app/AppConfig';
 import { SessionStore } from '../app/SessionStore';
 import { getPurchase, getUserInfo } from '../app/SharedFlows';
 import { Toast } from '../app/Toast';
-import { Action } from '../app/navigation/Action';
+import { Action } from '../app/state/Action';
 import { Navigation } from '../app/navigation/Navigation';
 import { WECHAT_LOGIN_OK, WECHAT_NOT_BOUND, type WechatLoginAnswer } from './loginRules';
 import { writeRegisterPhone } from './registerPhone';

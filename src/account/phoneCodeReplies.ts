@@ -1,6 +1,5 @@
 import { RequestError } from '../app/HttpClient';
-
-export const BAD_REPLY = '服务器返回数据异常，请稍候再试！';
+import { BAD_REPLY } from '../app/http/replies';
 
 /** The one-time token that lets the user set a password; a reply without one is a failure. */
 export function setPassTokenOf(reply: unknown): string {

@@ -3,7 +3,7 @@ import { Urls } from '../app/AppConfig';
 import { HttpClient, RequestError } from '../app/HttpClient';
 import { SessionStore } from '../app/SessionStore';
 import { Toast } from '../app/Toast';
-import { Action } from '../app/navigation/Action';
+import { Action } from '../app/state/Action';
 import { Navigation } from '../app/navigation/Navigation';
 import type { AppNavigation, RouteEntry } from '../app/navigation/navigationObject';
 import type { NavRoute } from '../app/state/navState';

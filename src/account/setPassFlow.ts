@@ -5,7 +5,7 @@ import { getUserInfo } from '../app/SharedFlows';
 import { SessionStore } from '../app/SessionStore';
 import { Toast } from '../app/Toast';
 import { logFlowFailure } from '../app/flows/log';
-import { Action } from '../app/navigation/Action';
+import { Action } from '../app/state/Action';
 import { Navigation } from '../app/navigation/Navigation';
 import { noAccountRecord } from '../app/state/userSlice';
 import { named, returnPoint, returnTo } from './returnTo';

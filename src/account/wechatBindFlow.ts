@@ -3,7 +3,7 @@ import { Urls } from '../app/AppConfig';
 import { HttpClient, RequestError, isPassThrough } from '../app/HttpClient';
 import { SessionStore } from '../app/SessionStore';
 import { getUserInfo } from '../app/SharedFlows';
-import { Action } from '../app/navigation/Action';
+import { Action } from '../app/state/Action';
 import { noAccountRecord } from '../app/state/userSlice';
 import type { RouteMatch } from './returnTo';
 import { WX_LOGIN_FAILED } from './setPassFlow';

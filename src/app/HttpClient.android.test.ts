@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { api, startMswServer } from '../../test/msw';
 import { HttpClient } from './HttpClient';
-import { Action } from './navigation/Action';
+import { Action } from './state/Action';
 import type { BoundActions } from './state/actions';
 
 const server = startMswServer();

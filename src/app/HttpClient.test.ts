@@ -3,7 +3,7 @@ import { api, startMswServer } from '../../test/msw';
 import { HttpClient, RequestError } from './HttpClient';
 import { SessionStore } from './SessionStore';
 import { requestLog } from './http/requestLog';
-import { Action } from './navigation/Action';
+import { Action } from './state/Action';
 import type { BoundActions } from './state/actions';
 
 const server = startMswServer();

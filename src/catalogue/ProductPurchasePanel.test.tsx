@@ -5,7 +5,7 @@ import { fakeHostUtil } from '../../test/platformFakes';
 import { HttpClient } from '../app/HttpClient';
 import { getPurchase } from '../app/SharedFlows';
 import { Toast } from '../app/Toast';
-import { Action } from '../app/navigation/Action';
+import { Action } from '../app/state/Action';
 import type { PurchaseEntry } from '../app/state/records';
 import { bindActions, createStateStore, type AppStore } from '../app/state/StateStore';
 import { ProductPurchasePanel, type PanelGoodsData } from './ProductPurchasePanel';

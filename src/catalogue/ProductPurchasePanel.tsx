@@ -26,7 +26,7 @@ import { SlideModal } from '../widgets/SlideModal';
 import { Touchable } from '../widgets/Touchable';
 import { iconGlyph } from '../widgets/iconGlyph';
 import type { Id, SkuLine, SkuTree } from './goodsRecords';
-import { formatCents } from './money';
+import { formatCents } from '../app/money';
 import {
   TAB_WIDTH,
   TABS_WITHOUT_ARROW,

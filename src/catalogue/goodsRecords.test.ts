@@ -6,7 +6,7 @@ import {
   toSkuTree,
   type ProductSummary,
 } from './goodsRecords';
-import { formatCents, toCents } from './money';
+import { formatCents, toCents } from '../app/money';
 
 const A = { product_id: 1, name: 'A', wholesale: '2.00', stock: 5 };
 const B = { product_id: 2, name: 'B', wholesale: '3.00', stock: 5 };

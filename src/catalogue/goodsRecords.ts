@@ -65,13 +65,6 @@ export interface ProductSummary {
   [member: string]: unknown;
 }
 
-/** One element of the `plist` that the cart endpoints take. */
-export interface PlistLine {
-  goods_id: Id;
-  product_id: string;
-  qty: number;
-}
-
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
 
@@ -130,9 +123,6 @@ export function skuTabs(tree: SkuTree): SkuTab[] | null {
     lines: lines.filter(line => wholeNumber(line.belongid) === index),
   }));
 }
-
-/** A count as the server sends it; no number and negative numbers read as 0. */
-export const countOf = (value: unknown): number => Math.max(0, wholeNumber(value) ?? 0);
 
 /** The minimum order of a line: its `limit`, or 1 when that gives 0 or no number. */
 export const lineMinimum = (limit: unknown): number => {

@@ -1,6 +1,6 @@
 // What the purchase panel derives from a goods and the chosen quantities.
 import { skuLines, skuTabs, toSkuTree, type SkuLine, type SkuTab } from './goodsRecords';
-import { toCents } from './money';
+import { toCents } from '../app/money';
 import { quantityUnits, type Quantity } from './stepperRules';
 
 export const TAB_WIDTH = 80;

@@ -3,47 +3,7 @@
 import { Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { getPurchase, isFreshPurchase } from '../app/SharedFlows';
-import type { PurchaseEntry } from '../app/state/records';
-import { countOf, type Id, type PlistLine } from './goodsRecords';
-
-/** Units chosen for one spec, to be added to what the purchase list holds. */
-export interface ChosenLine {
-  goods_id: Id;
-  product_id: Id;
-  qty: number;
-}
-
-/** The quantity held of each spec (`product_id` as text) in a purchase-list summary. */
-export function heldQuantities(summary: unknown): Map<string, number> {
-  const held = new Map<string, number>();
-  if (!Array.isArray(summary)) return held;
-  for (const entry of summary as unknown[]) {
-    const lines = entry !== null && typeof entry === 'object' ? (entry as PurchaseEntry).sku : undefined;
-    if (!Array.isArray(lines)) continue;
-    for (const line of lines as unknown[]) {
-      if (line === null || typeof line !== 'object') continue;
-      const { product_id, qty } = line as { product_id?: unknown; qty?: unknown };
-      if (typeof product_id !== 'string' && typeof product_id !== 'number') continue;
-      const key = String(product_id);
-      held.set(key, (held.get(key) ?? 0) + countOf(qty));
-    }
-  }
-  return held;
-}
-
-/** One line per chosen spec (chosen twice counts once, summed), each at the held quantity plus the chosen. */
-export function absolutePlist(chosen: readonly ChosenLine[], held: ReadonlyMap<string, number>): PlistLine[] {
-  const out = new Map<string, PlistLine>();
-  for (const line of chosen) {
-    const units = countOf(line.qty);
-    if (units === 0) continue;
-    const key = String(line.product_id);
-    const known = out.get(key);
-    if (known) known.qty += units;
-    else out.set(key, { goods_id: line.goods_id, product_id: key, qty: (held.get(key) ?? 0) + units });
-  }
-  return [...out.values()];
-}
+import { absolutePlist, heldQuantities, type ChosenLine, type PlistLine } from '../app/purchaseSummary';
 
 /** Sets the purchase-list quantities of the listed specs; the reply's content is not read. */
 export async function updateCart(plist: readonly PlistLine[]): Promise<void> {

@@ -1,5 +1,6 @@
 // The quantity stepper of one spec line: what minus, plus, typing and leaving the field do.
-import { countOf, lineMinimum, type SkuLine } from './goodsRecords';
+import { countOf } from '../app/flows/numbers';
+import { lineMinimum, type SkuLine } from './goodsRecords';
 
 /** The chosen quantity; empty text while the buyer has emptied the field (counts as 0). */
 export type Quantity = number | '';

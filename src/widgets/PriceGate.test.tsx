@@ -5,7 +5,7 @@ import { fakeHostUtil } from '../../test/platformFakes';
 import { renderWithStore } from '../../test/renderWithStore';
 import { HttpClient } from '../app/HttpClient';
 import { Toast } from '../app/Toast';
-import { Action } from '../app/navigation/Action';
+import { Action } from '../app/state/Action';
 import { Navigation } from '../app/navigation/Navigation';
 import type { AppNavigation } from '../app/navigation/navigationObject';
 import type { UserInfo } from '../app/state/records';

@@ -2,7 +2,7 @@ import { fakeStatistics, fakeHostUtil } from '../../../test/platformFakes';
 import { HttpClient } from '../HttpClient';
 import { SessionStore } from '../SessionStore';
 import { Toast } from '../Toast';
-import { Action } from '../navigation/Action';
+import { Action } from '../state/Action';
 import { Navigation } from '../navigation/Navigation';
 import type { AppNavigation } from '../navigation/navigationObject';
 import { bindActions, createStateStore, type AppStore } from '../state/StateStore';

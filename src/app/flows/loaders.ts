@@ -2,7 +2,7 @@ import { statistics } from '../../platform/statistics';
 import { Urls } from '../AppConfig';
 import { HttpClient, isPassThrough } from '../HttpClient';
 import { SessionStore } from '../SessionStore';
-import { Action } from '../navigation/Action';
+import { Action } from '../state/Action';
 import type { NewsMessage, PurchaseEntry, UserInfo } from '../state/records';
 import { noAccountRecord } from '../state/userSlice';
 import { turnCurrentState } from './accountGate';

@@ -17,6 +17,9 @@ export function wholeNumber(value: unknown): number | null {
   return w === 0 ? 0 : w;
 }
 
+/** A count as the server sends it; no number and negative numbers read as 0. */
+export const countOf = (value: unknown): number => Math.max(0, wholeNumber(value) ?? 0);
+
 /** The one reading of an account status: 5 and "5" give 5; absent, "", NaN and garbage give 0. */
 export function normalizeUstatus(value: unknown): number {
   return wholeNumber(value) ?? 0;

@@ -7,7 +7,7 @@ import { Navigation } from '../navigation/Navigation';
 import type { AppNavigation } from '../navigation/navigationObject';
 
 // Placeholders stand in for the screens: only where the redirect lands is under test here.
-jest.mock('../navigation/screenRegistry', () => ({ screenRegistry: {} }));
+jest.mock('../../shell/navigator/screenRegistry', () => ({ screenRegistry: {} }));
 
 const toasts = () => fakeHostUtil.toast.mock.calls.map(c => c[0]);
 

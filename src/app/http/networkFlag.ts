@@ -1,5 +1,5 @@
 import { device } from '../../platform/device';
-import { Action } from '../navigation/Action';
+import { Action } from '../state/Action';
 
 const OFF_DELAY_MS = 400;
 

@@ -48,5 +48,7 @@ export class RequestError extends Error {
   }
 }
 
+/** A reply that has not the shape its caller reads. */
+export const BAD_REPLY = '服务器返回数据异常，请稍候再试！';
 export const TIMEOUT_TEXT = '网络请求超时';
 export const httpStatusText = (status: number): string => `HTTP请求异常，错误代码：${status}，请稍候再试！`;

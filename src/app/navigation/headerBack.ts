@@ -1,5 +1,19 @@
-import type { HeaderBack } from './routeHeaders';
 import type { AppNavigation } from './navigationObject';
+
+/** What a header's back button does. */
+export type HeaderBack =
+  /** Back one screen from the top of the whole stack. */
+  | { kind: 'standard' }
+  /** Sets a parameter of the screen itself, which then asks before leaving. */
+  | { kind: 'setParam'; param: 'showConfirmModal' | 'showBackConfirm' }
+  /** Calls the `backPress` parameter when given, else back one screen. */
+  | { kind: 'backPressOrBack' }
+  /** Calls the named callback parameter when given, then back one screen. */
+  | { kind: 'callThenBack'; param: 'cb' | 'cb2' }
+  /** The status page: `backPress`; else back unless `status` (default 2) is 2; else home alone. */
+  | { kind: 'userTips' }
+  /** The screen's own leave step, handed over as the `onHeaderBack` parameter. */
+  | { kind: 'screenOwn' };
 
 type Params = Record<string, unknown>;
 

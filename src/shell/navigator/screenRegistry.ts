@@ -1,0 +1,57 @@
+import type React from 'react';
+import type { RouteName } from '../../app/navigation/routeParams';
+import type { ScreenProps } from '../../app/navigation/screenProps';
+import { lazyScreen } from './lazyScreen';
+import { Goods_Index } from '../../catalogue/Goods_Index';
+
+// Built screens by route; every other route shows the placeholder. Screens load
+// with their first opening (lazyScreen) so the start bundle stays small; only the
+// home is part of the start bundle. One line per screen:
+//   User_Login: lazyScreen(() => import('../../account/User_Login'), 'User_Login'),
+type ScreenTable = { [R in RouteName]?: React.ComponentType<ScreenProps<R>> };
+
+export const screenRegistry: ScreenTable = {
+  Goods_Index,
+  Goods_Category: lazyScreen(() => import('../../catalogue/Goods_Category'), 'Goods_Category'),
+  Goods_Search: lazyScreen(() => import('../../catalogue/Goods_Search'), 'Goods_Search'),
+  Goods_Brand: lazyScreen(() => import('../../catalogue/Goods_Brand'), 'Goods_Brand'),
+  Goods_ProductList: lazyScreen(() => import('../../catalogue/Goods_ProductList'), 'Goods_ProductList'),
+  User_Login: lazyScreen(() => import('../../account/User_Login'), 'User_Login'),
+  User_Register: lazyScreen(() => import('../../account/User_Register'), 'User_Register'),
+  User_ForgetPass: lazyScreen(() => import('../../account/User_ForgetPass'), 'User_ForgetPass'),
+  User_SetPass: lazyScreen(() => import('../../account/User_SetPass'), 'User_SetPass'),
+  User_BaseInfo: lazyScreen(() => import('../../account/User_BaseInfo'), 'User_BaseInfo'),
+  User_UploadInfo: lazyScreen(() => import('../../account/User_UploadInfo'), 'User_UploadInfo'),
+  User_UserTips: lazyScreen(() => import('../../account/User_UserTips'), 'User_UserTips'),
+  User_WechatBind: lazyScreen(() => import('../../account/User_WechatBind'), 'User_WechatBind'),
+  Setting_Index: lazyScreen(() => import('../../account/Setting_Index'), 'Setting_Index'),
+  Setting_About: lazyScreen(() => import('../../account/Setting_About'), 'Setting_About'),
+  Setting_Profile: lazyScreen(() => import('../../account/Setting_Profile'), 'Setting_Profile'),
+  Setting_ViewPic: lazyScreen(() => import('../../account/Setting_ViewPic'), 'Setting_ViewPic'),
+  Setting_WechatUnBind: lazyScreen(
+    () => import('../../account/Setting_WechatUnBind'),
+    'Setting_WechatUnBind',
+  ),
+  Setting_PasswordSetting: lazyScreen(
+    () => import('../../account/Setting_PasswordSetting'),
+    'Setting_PasswordSetting',
+  ),
+  Setting_ResetPayPassword: lazyScreen(
+    () => import('../../account/Setting_ResetPayPassword'),
+    'Setting_ResetPayPassword',
+  ),
+  Setting_ForgetPassword: lazyScreen(
+    () => import('../../account/Setting_ForgetPassword'),
+    'Setting_ForgetPassword',
+  ),
+  Setting_InputSettingPayPassword: lazyScreen(
+    () => import('../../account/Setting_InputSettingPayPassword'),
+    'Setting_InputSettingPayPassword',
+  ),
+  Setting_AgainInputPassword: lazyScreen(
+    () => import('../../account/Setting_AgainInputPassword'),
+    'Setting_AgainInputPassword',
+  ),
+  WebViewPage: lazyScreen(() => import('../WebViewPage'), 'WebViewPage'),
+  FetchErr: lazyScreen(() => import('../FetchErr'), 'FetchErr'),
+};

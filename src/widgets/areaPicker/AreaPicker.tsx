@@ -1,0 +1,154 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { ToastConfig, Urls } from '../../app/AppConfig';
+import { HttpClient, RequestError } from '../../app/HttpClient';
+import { Toast } from '../../app/Toast';
+import { logFlowFailure } from '../../app/flows/log';
+import { user_clearAreaCatch, user_getArea } from '../../app/state/actions';
+import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
+import { Touchable } from '../Touchable';
+import {
+  AREA_LABELS,
+  AREA_LEVELS,
+  areaNodesOf,
+  areaRequestFields,
+  chooseAreaRow,
+  initialAreaState,
+  isCurrentParent,
+  levelNodes,
+  tapAreaLabel,
+  type AreaFetch,
+  type AreaLabels,
+  type AreaNode,
+  type AreaPickerState,
+  type AreaPosition,
+  type ChoiceArea,
+} from './areaPickerModel';
+import { sheetStyles as s } from '../pickerSheetStyles';
+import { BAD_REPLY } from '../../app/http/replies';
+import { ChoiceList, PickerSheet } from '../PickerSheet';
+
+export type { AreaNode } from './areaPickerModel';
+
+export interface AreaPickerOptions {
+  /** The sheet's title. */
+  heading?: string;
+  /** The names of the three level tabs. */
+  labels?: AreaLabels;
+  /** A complete choice to start from. */
+  start?: ChoiceArea;
+}
+
+/**
+ * The area picker's fields, kept by the screen that shows the sheet. `onLoadError` reports a
+ * failed level load (the host adds its retry target).
+ */
+export function useAreaPicker(
+  onLoadError: (error: unknown) => void,
+  { heading = '所在地区', labels = AREA_LABELS, start }: AreaPickerOptions = {},
+) {
+  const dispatch = useAppDispatch();
+  const [area_modal, setAreaModal] = useState(false);
+  const [state, setState] = useState<AreaPickerState>(() => initialAreaState(start));
+  // The choice as it is now, for replies that come back later.
+  const current = useRef(state);
+  const onError = useRef(onLoadError);
+  useEffect(() => {
+    onError.current = onLoadError;
+  });
+
+  const update = (next: AreaPickerState) => {
+    current.current = next;
+    setState(next);
+  };
+
+  const fetchNextAreaData = useCallback(
+    async (fetch: AreaFetch) => {
+      dispatch(user_clearAreaCatch(fetch.parent?.key ?? 'province'));
+      let nodes: AreaNode[] | null;
+      try {
+        nodes = areaNodesOf(await HttpClient.post<unknown>(Urls.user.getArea, areaRequestFields(fetch)));
+        if (nodes === null) throw new RequestError(0, BAD_REPLY);
+      } catch (error) {
+        if (isCurrentParent(current.current.choiceArea, fetch.parent)) onError.current(error);
+        else logFlowFailure('getArea', error);
+        return;
+      }
+      // A reply for a parent that is no longer chosen would list another parent's places.
+      if (!isCurrentParent(current.current.choiceArea, fetch.parent)) return;
+      dispatch(user_getArea(nodes, fetch.target));
+    },
+    [dispatch],
+  );
+
+  return {
+    ...state,
+    heading,
+    labels,
+    area_modal,
+    open: () => setAreaModal(true),
+    close: () => setAreaModal(false),
+    /** Loads the provinces; the city and district lists are emptied first. */
+    loadProvinces: useCallback(
+      () => fetchNextAreaData({ target: 'province', level: 1 }),
+      [fetchNextAreaData],
+    ),
+    fetchNextAreaData,
+    tapLabel: (position: AreaPosition, areaData: Parameters<typeof tapAreaLabel>[1]) => {
+      const tap = tapAreaLabel(position, areaData, labels);
+      if (!tap) return;
+      if ('toast' in tap) Toast.show(tap.toast, ToastConfig);
+      else
+        update({
+          ...current.current,
+          areaIndex: tap.show,
+          activeArea: AREA_LEVELS[tap.show]?.key ?? 'province',
+        });
+    },
+    chooseRow: (node: AreaNode) => {
+      const step = chooseAreaRow(current.current, node);
+      update(step.state);
+      if (step.close) setAreaModal(false);
+      if (step.fetch) void fetchNextAreaData(step.fetch);
+    },
+  };
+}
+
+export type AreaPickerChoice = ReturnType<typeof useAreaPicker>;
+
+/** The province, city and district sheet. */
+export function AreaPicker({ picker }: { picker: AreaPickerChoice }): React.JSX.Element {
+  const areaData = useAppSelector(st => st.user.area_data);
+  const list = levelNodes(areaData, picker.activeArea);
+  const chosenId = String(picker.choiceArea[picker.areaIndex].id);
+  return (
+    <PickerSheet visible={picker.area_modal} close={picker.close} testID="area-sheet">
+      <Text style={s.modalTitle}>{picker.heading}</Text>
+      <View style={[s.keyScrollWrap, { justifyContent: 'center' }]}>
+        {AREA_LEVELS.map(({ key }, position) => {
+          const active = key === picker.activeArea;
+          return (
+            <Touchable
+              key={key}
+              style={[s.keyScrollItemSub, s.keyScrollItemSubExtra]}
+              onPress={() => picker.tapLabel(position as AreaPosition, areaData)}
+              testID={`area-label-${key}`}
+            >
+              <Text style={[s.keyScrollText, active && s.activeKeyScrollText, active && s.choiceItemText]}>
+                {picker.labels[position]}
+              </Text>
+            </Touchable>
+          );
+        })}
+      </View>
+      <ChoiceList
+        items={list}
+        chosen={item => String(item.id) === chosenId}
+        onPress={picker.chooseRow}
+        rowTestID="area-row"
+      />
+    </PickerSheet>
+  );
+}
+
+export default AreaPicker;
