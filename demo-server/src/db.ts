@@ -84,7 +84,10 @@ export function createDb(): Db {
   };
 }
 
-/** The fixed demo tokens, for tests: status 1..5 and the city partner. */
+/** Accounts that are not the one of their status in `demoTokens`. */
+const SPECIAL_ACCOUNTS: Record<number, 'partner' | 'noAddress'> = { 1006: 'noAddress', 1007: 'partner' };
+
+/** The fixed demo tokens, for tests: status 1..5, the buyer without addresses and the city partner. */
 export const demoTokens = Object.fromEntries(
-  accountFixtures.map(a => [a.info.cus_id === 1007 ? 'partner' : String(a.info.ustatus), a.demoToken]),
-) as Record<'1' | '2' | '3' | '4' | '5' | 'partner', string>;
+  accountFixtures.map(a => [SPECIAL_ACCOUNTS[a.info.cus_id] ?? String(a.info.ustatus), a.demoToken]),
+) as Record<'1' | '2' | '3' | '4' | '5' | 'noAddress' | 'partner', string>;

@@ -100,3 +100,39 @@ export interface VersionConfig {
   binary: { android: BinaryInfo; ios: BinaryInfo };
   history: { android: VersionHistoryEntry[]; ios: VersionHistoryEntry[] };
 }
+
+/** One delivery address of "/APP/ZuserCenter/address". */
+export interface Address {
+  id: number;
+  shpeople: string;
+  shmobile: string;
+  shpro: string;
+  shcity: string;
+  sharea: string;
+  shaddr: string;
+  /** Id of the district in the area tree. */
+  region_id: number;
+  /** Postcode; may be empty. */
+  code: string;
+}
+
+/** One coupon of the account, as "/APP/Zcoupon/Zcouponlist" lists it. */
+export interface Coupon {
+  /** The coupon's own id (the product list's coupon filter knows "1" and "2"). */
+  id: string;
+  /** Id of the account's copy. */
+  did: string;
+  /** 0 cash coupon, 1 discount coupon. */
+  type: number;
+  /** 0 usable, 1 used, 2 voided, 3 expired. */
+  dstatus: number;
+  fee: string;
+  discount: number;
+  mfee: string;
+  /** 0 all goods, else selected goods. */
+  pok: number;
+  /** Unix seconds. */
+  destart: number;
+  deend: number;
+  info: string;
+}

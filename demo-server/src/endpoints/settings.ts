@@ -15,6 +15,7 @@ const DEMO_CATEGORIES: Record<number, number[]> = {
   1003: [3],
   1004: [21],
   1005: [12, 2, 9999, 21],
+  1006: [3],
   1007: [22],
 };
 
