@@ -4,8 +4,8 @@ import { Durations, ToastConfig, Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { getUserInfo } from '../app/SharedFlows';
 import { Toast } from '../app/Toast';
-import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
+import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import { useAppSelector } from '../app/state/hooks';
 import { useRequestGuard } from '../app/useRequestGuard';
 import { AppButton } from '../widgets/AppButton';
@@ -16,7 +16,8 @@ import { phoneText } from './payPasswordRoads';
 
 export const UNBIND_OK = '微信解绑成功';
 
-export function Setting_WechatUnBind({ route }: ScreenProps<'Setting_WechatUnBind'>): React.JSX.Element {
+export function Setting_WechatUnBind(props: ScreenProps<'Setting_WechatUnBind'>): React.JSX.Element {
+  const { goBackFromHere } = useOwnEntry(props);
   const livePhone = phoneText(useAppSelector(s => s.user.info.reg_mobile));
   // Taken once: the code and the unbinding go to the phone the screen was opened with.
   const [phone] = useState(livePhone);
@@ -44,7 +45,7 @@ export function Setting_WechatUnBind({ route }: ScreenProps<'Setting_WechatUnBin
       return true;
     }).then(done => {
       // Back from this entry: nothing if the user has left it meanwhile.
-      if (done) Navigation.get().goBack?.(route.key);
+      if (done) goBackFromHere();
     });
   };
 

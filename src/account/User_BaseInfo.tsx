@@ -9,6 +9,7 @@ import { Toast } from '../app/Toast';
 import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { useBackHandler } from '../app/navigation/useBackHandler';
+import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import { user_getPclass } from '../app/state/actions';
 import { useAppDispatch, useAppStore } from '../app/state/hooks';
 import { useRequestGuard } from '../app/useRequestGuard';
@@ -55,7 +56,9 @@ function backRule(): boolean {
   return true;
 }
 
-export function User_BaseInfo({ navigation }: ScreenProps<'User_BaseInfo'>): React.JSX.Element {
+export function User_BaseInfo(props: ScreenProps<'User_BaseInfo'>): React.JSX.Element {
+  const { navigation } = props;
+  const { setOwnParams } = useOwnEntry(props);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [form, setForm] = useState<BaseInfoForm>(emptyBaseInfoForm);
@@ -96,10 +99,10 @@ export function User_BaseInfo({ navigation }: ScreenProps<'User_BaseInfo'>): Rea
   useBackHandler('BaseInfoBackPress', backRule);
 
   useEffect(() => {
-    navigation.setParams({ onHeaderBack: backRule });
+    setOwnParams({ onHeaderBack: backRule });
     const timer = setTimeout(() => startRef.current(), Durations.requestDelay);
     return () => clearTimeout(timer);
-  }, [navigation]);
+  }, [setOwnParams]);
 
   const set = (key: keyof BaseInfoForm) => (text: string) => setForm(f => ({ ...f, [key]: text }));
 

@@ -2,11 +2,14 @@ import React from 'react';
 import { Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import type { ScreenProps } from '../app/navigation/screenProps';
+import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import { PhoneCodeForm, type PhoneCodeEntries } from './PhoneCodeForm';
 import { setPassTokenOf } from './phoneCodeReplies';
 import { writeRegisterPhone } from './registerPhone';
 
-export function User_ForgetPass({ navigation }: ScreenProps<'User_ForgetPass'>): React.JSX.Element {
+export function User_ForgetPass(props: ScreenProps<'User_ForgetPass'>): React.JSX.Element {
+  const { navigation } = props;
+  const { goBackFromHere } = useOwnEntry(props);
   const submit = async ({ phone, verify }: PhoneCodeEntries) => {
     const reply = await HttpClient.post<unknown>(Urls.user.validateCode, { phone, verifyCode: verify });
     const token = setPassTokenOf(reply);
@@ -19,7 +22,7 @@ export function User_ForgetPass({ navigation }: ScreenProps<'User_ForgetPass'>):
       withInviter={false}
       loginLine="记得密码？"
       submit={submit}
-      onTurnLogin={() => navigation.goBack()}
+      onTurnLogin={goBackFromHere}
     />
   );
 }

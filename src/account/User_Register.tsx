@@ -2,6 +2,7 @@ import React from 'react';
 import { Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import type { ScreenProps } from '../app/navigation/screenProps';
+import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import { registerFields } from './credentialChecks';
 import { PhoneCodeForm, type PhoneCodeEntries } from './PhoneCodeForm';
 import { setPassTokenOf } from './phoneCodeReplies';
@@ -9,7 +10,9 @@ import { writeRegisterPhone } from './registerPhone';
 
 export { styles } from './accountFormStyles';
 
-export function User_Register({ navigation }: ScreenProps<'User_Register'>): React.JSX.Element {
+export function User_Register(props: ScreenProps<'User_Register'>): React.JSX.Element {
+  const { navigation } = props;
+  const { goBackFromHere } = useOwnEntry(props);
   const submit = async ({ phone, verify, inviter }: PhoneCodeEntries) => {
     const reply = await HttpClient.post<unknown>(Urls.user.register, registerFields(phone, verify, inviter));
     const token = setPassTokenOf(reply);
@@ -23,7 +26,7 @@ export function User_Register({ navigation }: ScreenProps<'User_Register'>): Rea
       withInviter
       loginLine="已有帐号？"
       submit={submit}
-      onTurnLogin={() => navigation.goBack()}
+      onTurnLogin={goBackFromHere}
     />
   );
 }

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../test/renderWithStore';
 import { HttpClient } from '../app/HttpClient';
+import { pressBack } from '../app/navigation/backButton';
 import { Navigation } from '../app/navigation/Navigation';
 import type { AppNavigation } from '../app/navigation/navigationObject';
 import type { ScreenProps } from '../app/navigation/screenProps';
@@ -188,5 +189,20 @@ describe('the filter bar', () => {
     await tap(screen.getByText('冰爽'));
     expect(post.mock.calls[1][1]).toMatchObject({ brandID: 2, brandName: '冰爽', p: 1, attr2: [] });
     expect(screen.getByTestId('filter-group-品牌')).toHaveTextContent(/冰爽/);
+  });
+});
+
+describe('the device back button', () => {
+  it.each([
+    ['on top, closes the list alone', [] as string[], 'own'],
+    ['under a screen without a handler, closes that screen with the list', ['Goods_ProductDetail'], 'PL-1'],
+  ])('%s', async (_what, above, back) => {
+    post.mockResolvedValue(reply(1));
+    const { nav, navigation } = mount();
+    await started();
+    nav.state.routes.push(...above.map((routeName, i) => ({ key: `above-${i}`, routeName, params: {} })));
+    expect(pressBack()).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(back === 'own' ? 1 : 0);
+    expect(nav.goBack.mock.calls).toEqual(back === 'own' ? [] : [[back]]);
   });
 });

@@ -18,6 +18,7 @@ import { px } from '../app/SharedStyles';
 import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { useBackHandler } from '../app/navigation/useBackHandler';
+import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import { useAppSelector, useAppStore } from '../app/state/hooks';
 import { device } from '../platform/device';
 import { BackToTopButton, useBackToTop } from '../widgets/BackToTopButton';
@@ -58,10 +59,9 @@ export const LIST_ROW_HEIGHT = 145;
 
 type Layout = 'list' | 'grid';
 
-export function Goods_ProductList({
-  route,
-  navigation,
-}: ScreenProps<'Goods_ProductList'>): React.JSX.Element {
+export function Goods_ProductList(props: ScreenProps<'Goods_ProductList'>): React.JSX.Element {
+  const { route } = props;
+  const { goBackFromHere } = useOwnEntry(props);
   const store = useAppStore();
   const ustatus = useAppSelector(s => s.user.info.ustatus);
   const [params] = useState(() => readParams(route.params));
@@ -145,8 +145,9 @@ export function Goods_ProductList({
     };
   }, [later, start]);
 
+  // Also pressed for a screen above that registers no handler: that one closes with the list.
   useBackHandler(LIST_BACK_LABEL, () => {
-    navigation.goBack();
+    goBackFromHere();
     return true;
   });
 
@@ -154,7 +155,7 @@ export function Goods_ProductList({
   const onSearch = () => {
     const routes = Navigation.get().state?.routes ?? [];
     const at = routes.findIndex(r => r.key === route.key);
-    if (at > 0 && routes[at - 1]?.routeName === 'Goods_Search') navigation.goBack();
+    if (at > 0 && routes[at - 1]?.routeName === 'Goods_Search') goBackFromHere();
     else Navigation.get().navigate?.('Goods_Search');
   };
   const onOrder = () => {
@@ -280,7 +281,7 @@ export function Goods_ProductList({
       <View style={styles.screen} testID="screen-Goods_ProductList">
         <TitleBar
           renderType="list"
-          backPress={() => navigation.goBack()}
+          backPress={goBackFromHere}
           searchText={searchText}
           searchColor={searchText ? '#000' : undefined}
           searchPress={onSearch}

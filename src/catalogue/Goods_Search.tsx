@@ -16,6 +16,7 @@ import { colors } from '../app/Theme';
 import { Toast } from '../app/Toast';
 import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
+import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { Touchable } from '../widgets/Touchable';
 import { iconGlyph } from '../widgets/iconGlyph';
@@ -39,7 +40,8 @@ const CANCEL_BACK_MS = 100;
 const ROW_HEIGHT = 45;
 const SEARCH_ROW_COLOR = '#29a1f7';
 
-export function Goods_Search({ navigation }: ScreenProps<'Goods_Search'>): React.JSX.Element {
+export function Goods_Search(props: ScreenProps<'Goods_Search'>): React.JSX.Element {
+  const { goBackFromHere } = useOwnEntry(props);
   const [text, setText] = useState('');
   const [history, setHistory] = useState<string[]>([]);
   const [hotWords, setHotWords] = useState<HotWord[]>([]);
@@ -173,7 +175,7 @@ export function Goods_Search({ navigation }: ScreenProps<'Goods_Search'>): React
   const cancel = () => {
     input.current?.blur();
     Keyboard.dismiss();
-    later(() => navigation.goBack(), CANCEL_BACK_MS);
+    later(goBackFromHere, CANCEL_BACK_MS);
   };
 
   const typing = text !== '';

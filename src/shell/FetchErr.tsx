@@ -10,6 +10,7 @@ import { Touchable } from '../widgets/Touchable';
 import { iconGlyph } from '../widgets/iconGlyph';
 import { Navigation } from '../app/navigation/Navigation';
 import { useBackHandler } from '../app/navigation/useBackHandler';
+import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { px } from '../app/SharedStyles';
 
@@ -33,13 +34,15 @@ export function reloadIfStillThere(cb: unknown, failingKey: string | undefined):
   (cb as () => void)();
 }
 
-export function FetchErr({ navigation, route }: ScreenProps<'FetchErr'>): React.JSX.Element {
+export function FetchErr(props: ScreenProps<'FetchErr'>): React.JSX.Element {
+  const { navigation, route } = props;
+  const { goBackFromHere } = useOwnEntry(props);
   const [noNetwork, setNoNetwork] = useState(false);
   const { width } = useWindowDimensions();
   const half = width / 2;
 
   useBackHandler(BACK_LABEL, () => {
-    navigation.goBack();
+    goBackFromHere();
     return true;
   });
 
@@ -62,7 +65,7 @@ export function FetchErr({ navigation, route }: ScreenProps<'FetchErr'>): React.
     const failingKey = at > 0 ? routes[at - 1]?.key : undefined;
     const cb = route.params?.cb;
     setTimeout(() => reloadIfStillThere(cb, failingKey), RELOAD_DELAY_MS);
-    navigation.goBack();
+    goBackFromHere();
   };
 
   return (
