@@ -85,9 +85,13 @@ export function createDb(): Db {
 }
 
 /** Accounts that are not the one of their status in `demoTokens`. */
-const SPECIAL_ACCOUNTS: Record<number, 'partner' | 'noAddress'> = { 1006: 'noAddress', 1007: 'partner' };
+const SPECIAL_ACCOUNTS: Record<number, 'partner' | 'noAddress' | 'bulk'> = {
+  1006: 'noAddress',
+  1007: 'partner',
+  1008: 'bulk',
+};
 
-/** The fixed demo tokens, for tests: status 1..5, the buyer without addresses and the city partner. */
+/** The fixed demo tokens, for tests: status 1..5, the buyer without addresses, the city partner and the bulk buyer. */
 export const demoTokens = Object.fromEntries(
   accountFixtures.map(a => [SPECIAL_ACCOUNTS[a.info.cus_id] ?? String(a.info.ustatus), a.demoToken]),
-) as Record<'1' | '2' | '3' | '4' | '5' | 'noAddress' | 'partner', string>;
+) as Record<'1' | '2' | '3' | '4' | '5' | 'noAddress' | 'partner' | 'bulk', string>;

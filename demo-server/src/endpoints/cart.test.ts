@@ -40,6 +40,15 @@ describe('setting purchase-list quantities', () => {
     expect(await held()).toEqual({ 1011: 2, 1012: 1, 1021: 5 });
   });
 
+  it('takes a list longer than the longest demo purchase list, and refuses one past its cap', async () => {
+    const line = { goods_id: 101, product_id: 1011, qty: 3 };
+    expect((await update(Array.from({ length: 300 }, () => line))).json().code).toBe(200);
+    expect((await update(Array.from({ length: 501 }, () => line))).json()).toMatchObject({
+      code: 201,
+      msg: '一次提交的商品过多',
+    });
+  });
+
   it('refuses an empty or missing list, and asks a guest to log in', async () => {
     expect((await update([])).json()).toMatchObject({ code: 201, msg: '请选择商品规格' });
     expect((await update(undefined)).json()).toMatchObject({ code: 201, msg: '请选择商品规格' });

@@ -1,5 +1,5 @@
 // Purchase list: the summary the shell loads, and setting quantities of spec lines.
-import { CATALOGUE_TABLE, findSpec, loadCatalogue } from '../../fixtures/catalogue';
+import { specIndex } from '../cartGoods';
 import { Codes } from '../envelope';
 import type { CartLine, PurchaseEntry } from '../records';
 import type { Registry } from '../registry';
@@ -14,7 +14,8 @@ const wholeOf = (v: unknown): number | undefined => {
   return undefined;
 };
 
-const MAX_LINES = 200;
+// Above the longest demo purchase list (200 lines), which is saved whole.
+const MAX_LINES = 500;
 
 export function register(r: Registry): void {
   r.path(
@@ -36,7 +37,8 @@ export function register(r: Registry): void {
   );
 
   // Sets each listed spec's quantity to `qty` (never adds). All lines are checked first; one bad
-  // line refuses the whole request and changes nothing.
+  // line refuses the whole request and changes nothing. A held line sent back with the quantity it
+  // holds passes as it is: the purchase list saves every line, sold-out ones included.
   r.path(
     '/APP/Zcart/updatecart1',
     (fields, ctx) => {
@@ -44,23 +46,25 @@ export function register(r: Registry): void {
       const plist = fields.plist;
       if (!Array.isArray(plist) || plist.length === 0) return ctx.fail(Codes.FAIL, '请选择商品规格');
       if (plist.length > MAX_LINES) return ctx.fail(Codes.FAIL, '一次提交的商品过多');
-      const data = ctx.db.table(CATALOGUE_TABLE, loadCatalogue);
+      const specs = specIndex(ctx.db);
+      const cart = ctx.db.carts.get(cusId) ?? [];
       const wanted = new Map<number, CartLine>();
       for (const raw of plist as unknown[]) {
         const productId = isRecord(raw) ? wholeOf(raw.product_id) : undefined;
         const goodsId = isRecord(raw) ? wholeOf(raw.goods_id) : undefined;
         const qty = isRecord(raw) ? wholeOf(raw.qty) : undefined;
-        const found = productId === undefined ? undefined : findSpec(data, productId);
+        const found = productId === undefined ? undefined : specs.get(productId);
         if (!found || goodsId !== found.goods.id) return ctx.fail(Codes.FAIL, '商品规格不存在或已下架');
         const { goods, spec } = found;
         if (qty === undefined) return ctx.fail(Codes.FAIL, '请输入正确的数量');
+        const unchanged = cart.some(l => l.product_id === spec.product_id && l.qty === qty);
         const minimum = Math.max(1, spec.limit);
-        if (qty < minimum) return ctx.fail(Codes.FAIL, `${goods.title}（${spec.name}）起订数为:${minimum}`);
-        if (qty > spec.stock)
+        if (!unchanged && qty < minimum)
+          return ctx.fail(Codes.FAIL, `${goods.title}（${spec.name}）起订数为:${minimum}`);
+        if (!unchanged && qty > spec.stock)
           return ctx.fail(Codes.FAIL, `${goods.title}（${spec.name}）库存不足，当前剩余:${spec.stock}`);
         wanted.set(spec.product_id, { goods_id: goods.id, product_id: spec.product_id, qty });
       }
-      const cart = ctx.db.carts.get(cusId) ?? [];
       for (const line of wanted.values()) {
         const held = cart.find(l => l.product_id === line.product_id);
         if (held) held.qty = line.qty;

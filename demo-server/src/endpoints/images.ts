@@ -1,8 +1,11 @@
 // Placeholder pictures under the image bases the app defaults to: goods pictures (also reached
 // through the API host, as "/img/goods/<id>.svg"), brand logos and other images. Each is a small
 // SVG; a goods picture carries the goods' title.
+import { bulkGoods } from '../../fixtures/bulkCart';
 import { catalogue } from '../../fixtures/catalogue';
 import type { Page, Registry } from '../registry';
+
+const pictured = [...catalogue.goods, ...bulkGoods];
 
 const SVG = 'image/svg+xml; charset=utf-8';
 const notFound: Page = { status: 404, type: 'text/plain; charset=utf-8', body: 'not found' };
@@ -46,7 +49,7 @@ const wrap = (title: string, width: number): string[] => {
 export function register(r: Registry): void {
   r.page('/img/goods/*', params => {
     const m = /^(\d+)(?:-(\d+))?\.(svg|png|jpg)$/.exec(lastPart(params['*']));
-    const goods = m ? catalogue.goods.find(g => g.id === Number(m[1])) : undefined;
+    const goods = m ? pictured.find(g => g.id === Number(m[1])) : undefined;
     if (!m || !goods) return notFound;
     const [first, ...rest] = wrap(goods.title, 10);
     const extra = m[2] ? [...rest, `图 ${m[2]}`] : rest;
