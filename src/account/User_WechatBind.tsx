@@ -18,17 +18,17 @@ import {
   ALREADY_BOUND,
   BAD_BIND_PHONE,
   loginOrSetting,
-  paramText,
   readBindReply,
   setPassParams,
   signInAfterBind,
 } from './wechatBindFlow';
+import { textOf } from '../app/records/read';
 
 export function User_WechatBind({ navigation, route }: ScreenProps<'User_WechatBind'>): React.JSX.Element {
   // The WeChat user record as the login screen passed it.
   const [wechatUser] = useState(() => ({
-    unionid: paramText(route.params?.unionid),
-    nickname: paramText(route.params?.nickname),
+    unionid: textOf(route.params?.unionid),
+    nickname: textOf(route.params?.nickname),
   }));
   const [phone, setPhone] = useState('');
   const [verify, setVerify] = useState('');

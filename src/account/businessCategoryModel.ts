@@ -1,4 +1,5 @@
 // The business-category choice: records from the server, the selection and the group strip.
+import { isRecord, idOf, textOf } from '../app/records/read';
 
 export interface BusinessCategory {
   id: string | number;
@@ -16,19 +17,11 @@ export type ChoiceBus = ReadonlyMap<string, string | false>;
 
 export const emptyChoice = (): ChoiceBus => new Map();
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-
-const textOf = (v: unknown): string | undefined =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
-
-const idOf = (v: unknown): string | number | undefined =>
-  (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v)) ? v : undefined;
-
 function categoryOf(v: unknown): BusinessCategory | null {
   if (!isRecord(v)) return null;
   const id = idOf(v.id);
-  return id === undefined ? null : { id, name: textOf(v.name) ?? '' };
+  // An empty id could not be chosen or sent back.
+  return id === undefined || id === '' ? null : { id, name: textOf(v.name) };
 }
 
 /** The groups of `bus_data`; elements that are no group record are skipped, as are categories without id. */
@@ -36,7 +29,7 @@ export function groupsOf(busData: readonly unknown[]): BusinessCategoryGroup[] {
   const groups: BusinessCategoryGroup[] = [];
   for (const g of busData) {
     if (!isRecord(g)) continue;
-    const group = textOf(g.group) ?? '';
+    const group = textOf(g.group);
     if (!Array.isArray(g.map)) groups.push({ group });
     else groups.push({ group, map: g.map.map(categoryOf).filter((c): c is BusinessCategory => c !== null) });
   }

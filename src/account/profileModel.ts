@@ -3,11 +3,9 @@
 import { RequestError } from '../app/HttpClient';
 import type { UserInfo } from '../app/state/records';
 import type { BusinessCategoryGroup, ChoiceBus } from './businessCategoryModel';
+import { isRecord, textOf } from '../app/records/read';
 
 export const NO_BUSINESS = '暂无信息';
-
-const text = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 
 export interface ProfileValues {
   cus_name: string;
@@ -18,10 +16,10 @@ export interface ProfileValues {
 }
 
 export const profileValues = (info: UserInfo): ProfileValues => ({
-  cus_name: text(info.cus_name),
-  company_name: text(info.company_name),
-  cus_typename: text(info.cus_typename),
-  area: text(info.pro) + text(info.city) + text(info.area),
+  cus_name: textOf(info.cus_name),
+  company_name: textOf(info.company_name),
+  cus_typename: textOf(info.cus_typename),
+  area: textOf(info.pro) + textOf(info.city) + textOf(info.area),
 });
 
 /** Up to two names joined by "、"; past two, the first two and "...". */
@@ -40,7 +38,7 @@ export function selectionOf(
   groups: readonly BusinessCategoryGroup[],
   ids: readonly unknown[],
 ): { choiceBus: ChoiceBus; businessText: string } {
-  const wanted = new Set(ids.map(text).filter(id => id !== ''));
+  const wanted = new Set(ids.map(id => textOf(id)).filter(id => id !== ''));
   const choiceBus = new Map<string, string | false>();
   const names: string[] = [];
   for (const group of groups) {
@@ -75,14 +73,11 @@ export interface QualificationPicture {
   uri: string;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** A company (usertype 1, also as text) shows its licence; any other account its ID card's sides. */
 export function qualificationPictures(info: UserInfo): QualificationPicture[] {
   const imgs: unknown = info.uimgs;
   if (!isRecord(imgs)) return [];
-  const at = (key: string) => text(imgs[key]).trim();
+  const at = (key: string) => textOf(imgs[key]).trim();
   const company = info.usertype === 1 || (typeof info.usertype === 'string' && info.usertype.trim() === '1');
   const papers = company
     ? [{ title: '企业法人营业执照', uri: at('chartered') }]

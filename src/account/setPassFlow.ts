@@ -10,6 +10,7 @@ import { Navigation } from '../app/navigation/Navigation';
 import { noAccountRecord } from '../app/state/userSlice';
 import { named, returnPoint, returnTo } from './returnTo';
 import { registerPushId, signInToken } from './signInFollowUps';
+import { textIfAny } from '../app/records/read';
 
 export const AUTO_LOGIN_FAILED = '自动登录失败，请您手动重新登录！';
 export const BACK_TO_LOGIN = '设置新密码成功，请重新进行登录！';
@@ -31,23 +32,20 @@ export interface SetPassParams {
   tips?: string;
 }
 
-const text = (v: unknown): string | undefined =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
-
 /** The route parameters as the screen reads them once; members of another kind count as absent. */
 export function readSetPassParams(raw: unknown): SetPassParams {
   const p = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
   return {
-    titleText: text(p.titleText),
-    token: text(p.token),
-    phone: text(p.phone),
+    titleText: textIfAny(p.titleText),
+    token: textIfAny(p.token),
+    phone: textIfAny(p.phone),
     showAgreement: p.showAgreement === true,
     isBackLogin: p.isBackLogin === true,
     backSetting: p.backSetting === true,
-    bindCode: text(p.bindCode),
-    unionid: text(p.unionid),
-    nickname: text(p.nickname),
-    tips: text(p.tips),
+    bindCode: textIfAny(p.bindCode),
+    unionid: textIfAny(p.unionid),
+    nickname: textIfAny(p.nickname),
+    tips: textIfAny(p.tips),
   };
 }
 

@@ -1,12 +1,10 @@
 // What the settings screen decides: the WeChat row, the binding's answer and the logout's steps.
+import { isRecord } from '../app/records/read';
 
 export const BIND_FAILED = '绑定失败';
 export const BIND_OK = '微信绑定成功';
 export const NOT_SIGNED_IN = '你尚未登录，请登录后再试';
 export const WECHAT_MISSING = '您尚未安装微信，请安装后重新打开Zorvu进行微信绑定';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const isSuccess = (code: unknown): boolean => code === 200 || code === '200';
 

@@ -3,9 +3,7 @@ import { Urls } from '../app/AppConfig';
 import { HttpClient, RequestError, isPassThrough } from '../app/HttpClient';
 import { logFlowFailure } from '../app/flows/log';
 import { push } from '../platform/push';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isRecord } from '../app/records/read';
 
 /**
  * The token of a sign-in answer. A pass-through reply (5000: WeChat known, no phone bound) or an

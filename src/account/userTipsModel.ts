@@ -1,6 +1,7 @@
 // The status page's five views as data, chosen by the route's `status`.
 import { timeFormat } from '../app/AppUtils';
 import { wholeNumber } from '../app/flows/numbers';
+import { isRecord } from '../app/records/read';
 
 export type TipsAction = { kind: 'home' } | { kind: 'login' } | { kind: 'order'; orderid: string | number };
 
@@ -20,9 +21,6 @@ export function viewStatus(raw: unknown): number {
   if (n === null) return NaN;
   return n === 0 ? 2 : n;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const present = (v: unknown): v is string | number =>
   (typeof v === 'string' && v.trim() !== '') || (typeof v === 'number' && Number.isFinite(v));

@@ -8,6 +8,7 @@ import { noAccountRecord } from '../app/state/userSlice';
 import type { RouteMatch } from './returnTo';
 import { WX_LOGIN_FAILED } from './setPassFlow';
 import { signInToken } from './signInFollowUps';
+import { isRecord } from '../app/records/read';
 
 export const BAD_BIND_PHONE = '手机号码不正确，请重新输入';
 export const ALREADY_BOUND = '该微信已被其他手机号绑定，解绑后才能绑定当前手机号';
@@ -20,9 +21,6 @@ export type BindAnswer =
   | { kind: 'alreadyBound' }
   /** Bound: sign in through WeChat. */
   | { kind: 'bound' };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function bindCodeOf(msg: unknown): string | undefined {
   const code = isRecord(msg) ? msg.bindCode : undefined;
@@ -75,7 +73,3 @@ export async function signInAfterBind(unionid: string): Promise<void> {
 
 /** The return after the already-bound notice: to the topmost login or settings screen. */
 export const loginOrSetting: RouteMatch = routeName => /login|setting/i.test(routeName);
-
-/** A route parameter as text; anything else reads as empty. */
-export const paramText = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';

@@ -3,6 +3,7 @@
 import { weChartConfig } from '../app/AppConfig';
 import { HttpClient, RequestError } from '../app/HttpClient';
 import { wechat } from '../platform/wechat';
+import { isRecord, textOf } from '../app/records/read';
 
 export const AUTH_SCOPE = 'snsapi_userinfo';
 export const AUTH_STATE = 'vinta_login';
@@ -16,11 +17,6 @@ export interface WechatUser {
   nickname: string;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** A cancel arrives as the bare code or as a record whose `code` is it. */
 export function isWechatCancel(failure: unknown): boolean {
   const code = isRecord(failure) ? failure.code : failure;
@@ -32,7 +28,7 @@ const authFailed = () => new RequestError(0, WECHAT_AUTH_FAILED);
 
 /** The authorisation code: the result's `code` when it has one, else the result itself. */
 export function authCodeOf(result: unknown): string {
-  const code = text(isRecord(result) ? result.code : result);
+  const code = textOf(isRecord(result) ? result.code : result);
   if (code === '') throw authFailed();
   return code;
 }
@@ -66,7 +62,7 @@ function wechatFields<K extends string>(answer: unknown, keys: readonly K[]): Re
   if (errcode !== undefined && errcode !== 0 && errcode !== '0') throw authFailed();
   const out = {} as Record<K, string>;
   for (const key of keys) {
-    const value = text(answer[key]);
+    const value = textOf(answer[key]);
     if (value === '') throw authFailed();
     out[key] = value;
   }
@@ -84,5 +80,5 @@ export async function fetchWechatUser(): Promise<WechatUser> {
   const answer: unknown = await HttpClient.get(userInfoUrl(token.access_token, token.openid));
   // The union id is what the server knows the user by; a nickname may be empty.
   const { unionid } = wechatFields(answer, ['unionid'] as const);
-  return { unionid, nickname: isRecord(answer) ? text(answer.nickname) : '' };
+  return { unionid, nickname: isRecord(answer) ? textOf(answer.nickname) : '' };
 }

@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PurchaseEntry, UserInfo } from './state/records';
 import { noAccountRecord } from './state/userSlice';
+import { isRecord } from './records/read';
 
 /** The summary: an empty record until one was loaded or set, then a list. */
 export type SessionPurchase = PurchaseEntry[] | Record<string, never>;
@@ -11,9 +12,6 @@ export type SessionKey = keyof Fields;
 
 const initial = (): Fields => ({ token: '', userInfo: {}, purchase: {} });
 let memory: Fields = initial();
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const isEntry = (v: unknown): v is PurchaseEntry => isRecord(v) && Array.isArray(v.sku);
 

@@ -3,14 +3,12 @@ import { Toast } from './Toast';
 import { logFlowFailure } from './flows/log';
 import { Navigation } from './navigation/Navigation';
 import { isRouteName, type RouteName } from './navigation/routeParams';
+import { isRecord } from './records/read';
 
 export interface PushTarget {
   routeName: RouteName;
   params: Record<string, unknown>;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 
 const absent = (v: unknown): boolean => v === undefined || v === null || v === '';
 

@@ -1,6 +1,7 @@
 // Goods and their specs as the server sends them. Field names are the server's; ids are opaque and
 // are passed back as received.
 import { wholeNumber } from '../app/flows/numbers';
+import { isRecord } from '../app/records/read';
 
 export type Id = number | string;
 /** A number or its text; read with the helpers below. */
@@ -64,9 +65,6 @@ export interface ProductSummary {
   sku?: SkuTree | SkuLine[] | null;
   [member: string]: unknown;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 
 const isLine = (v: unknown): v is SkuLine =>
   isRecord(v) && (typeof v.product_id === 'string' || typeof v.product_id === 'number');

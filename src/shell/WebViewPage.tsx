@@ -10,15 +10,13 @@ import { Toast } from '../app/Toast';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { pageAddress } from '../app/webPageAddress';
 import { UNKNOWN_ERROR, readPageMessage, type PageTarget } from './webPageMessage';
+import { isRecord } from './records/read';
 
 /** Lets the screen's own transition finish before the page starts loading. */
 export const WEB_VIEW_DELAY_MS = 400;
 export const NO_ADDRESS_TIPS = '页面地址无效';
 
 type Nav = ScreenProps<'WebViewPage'>['navigation'];
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function jump(navigation: Nav, target: PageTarget): void {
   if (target.routeName === 'Goods_ProductDetail') navigation.push('Goods_ProductDetail', target.params);

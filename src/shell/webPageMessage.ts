@@ -1,6 +1,7 @@
 // Texts that a page inside WebViewPage posts to the app, read as navigation targets.
 // A page is outside input: only a goods id of digits, or a product-list filter record of
 // texts and numbers, ever leads anywhere.
+import { isRecord } from './records/read';
 
 export const UNKNOWN_ERROR = '未知错误，请稍后再试！';
 
@@ -27,9 +28,6 @@ export type PageMessageResult =
   { kind: 'open'; target: PageTarget } | { kind: 'none' } | { kind: 'fail'; msg: string };
 
 const GOODS_ID = /^[0-9]+$/;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const fail = (msg = UNKNOWN_ERROR): PageMessageResult => ({ kind: 'fail', msg });
 

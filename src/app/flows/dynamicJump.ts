@@ -5,6 +5,7 @@ import { Navigation } from '../navigation/Navigation';
 import type { DynamicItem, UserInfo } from '../state/records';
 import { turnCurrentState } from './accountGate';
 import { logFlowFailure } from './log';
+import { isRecord } from '../records/read';
 
 /** What `DynamicJump` reads of the central state. */
 export interface DynamicJumpState {
@@ -12,9 +13,6 @@ export interface DynamicJumpState {
 }
 
 const LINK_FAILED = '链接打开失败，请稍后再试哦~';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 
 // Link items come from the server: a text that does not parse or a value of the wrong
 // kind opens nothing.

@@ -8,6 +8,7 @@ import { noAccountRecord } from '../state/userSlice';
 import { turnCurrentState } from './accountGate';
 import { guard, logFlowFailure } from './log';
 import { normalizeUstatus } from './numbers';
+import { isRecord } from '../records/read';
 
 export interface GetPurchaseOptions {
   cb?: () => void;
@@ -18,9 +19,6 @@ export interface GetUserInfoOptions {
   cb?: () => void;
   isJump?: boolean;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 
 // The stored copy is written in the background; a failed write changes nothing the user sees.
 function storeQuietly(flow: string, write: () => Promise<void> | void): void {

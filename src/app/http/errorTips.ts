@@ -1,7 +1,8 @@
 import { ToastConfig } from '../AppConfig';
 import { Toast } from '../Toast';
 import { Navigation } from '../navigation/Navigation';
-import { isRecord, msgText, type RetryTarget } from './replies';
+import { isRecord } from '../records/read';
+import { msgText, type RetryTarget } from './replies';
 
 const REDIRECT_DELAY_MS = 200;
 const LOGIN_ROUTE = 'User_Login';

@@ -1,13 +1,7 @@
 import { fetchTransport } from '../../platform/fetchTransport';
+import { isRecord } from '../records/read';
 import { networkFlag } from './networkFlag';
-import {
-  RequestError,
-  TIMEOUT_TEXT,
-  httpStatusText,
-  isPassThrough,
-  isRecord,
-  isSuccessCode,
-} from './replies';
+import { RequestError, TIMEOUT_TEXT, httpStatusText, isPassThrough, isSuccessCode } from './replies';
 
 /** Rejects after `ms` with the time-out failure; the returned stop cancels the timer. */
 function timeout(ms: number): { promise: Promise<never>; stop: () => void } {

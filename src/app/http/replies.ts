@@ -1,4 +1,5 @@
 import type { RouteName } from '../navigation/routeParams';
+import { isRecord } from '../records/read';
 
 /** The platform server's reply. */
 export type ReplyEnvelope = { code: number | string; msg: unknown; content: unknown };
@@ -10,9 +11,6 @@ export type UploadPart = { type: string; key: string; val: unknown; name?: strin
 export type RetryTarget = { page: RouteName; cb: () => void };
 
 const PASS_THROUGH = new Set(['5000', '2004', '2005', '90010']);
-
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Replies the caller receives whole: sign-in, binding and payment decide on these codes. */
 export function isPassThrough(reply: unknown): reply is ReplyEnvelope {

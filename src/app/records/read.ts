@@ -11,9 +11,12 @@ export const isRecord = (v: unknown): v is UnknownRecord =>
 export const isId = (v: unknown): v is Id =>
   typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
 
+/** Text as received (an empty one too); a finite number as its text; anything else undefined. */
+export const textIfAny = (v: unknown): string | undefined =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
+
 /** Text as received; a finite number as its text; anything else the fallback. */
-export const textOf = (v: unknown, fallback = ''): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : fallback;
+export const textOf = (v: unknown, fallback = ''): string => textIfAny(v) ?? fallback;
 
 /** Text only when present and not empty. */
 export const optionalTextOf = (v: unknown): string | undefined => {

@@ -1,5 +1,6 @@
 // Brands grouped by the first letter of their pinyin, and the scroll offsets of the groups, which
 // rest on the fixed heights of a header and a row.
+import { isRecord, textOf } from '../../app/records/read';
 
 export type Id = number | string;
 
@@ -19,11 +20,6 @@ export const HEADER_HEIGHT = 26;
 export const ROW_HEIGHT = 59;
 /** The group of brands whose pinyin is missing; it comes after every other group. */
 export const NO_KEY = '#';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 export function readBrands(reply: unknown): BrandRecord[] {
   if (!Array.isArray(reply)) return [];

@@ -1,5 +1,6 @@
 // The three-level category tree as the server sends it, turned into the groups the two panes show.
 import { pictureUrl } from '../pictureUrl';
+import { isRecord, idOf, textOf } from '../../app/records/read';
 
 export type Id = number | string;
 
@@ -23,11 +24,6 @@ export interface CategoryGroup {
 
 export const TILES_PER_LINE = 3;
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const idOf = (v: unknown): Id => (typeof v === 'number' || typeof v === 'string' ? v : '');
 const nonEmptyPath = (v: unknown): string => (typeof v === 'string' && v.trim() !== '' ? v : '');
 
 const recordsOf = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v.filter(isRecord) : []);
@@ -37,10 +33,10 @@ export function treeToGroups(tree: unknown): CategoryGroup[] {
   const groups: CategoryGroup[] = [];
   for (const top of recordsOf(tree)) {
     const sections = recordsOf(top.Child).map((mid): CategorySection => ({
-      cat_id: idOf(mid.cat_id),
+      cat_id: idOf(mid.cat_id) ?? '',
       cat_name: textOf(mid.cat_name),
       tiles: recordsOf(mid.Child3).map(leaf => ({
-        cat_id: idOf(leaf.cat_id),
+        cat_id: idOf(leaf.cat_id) ?? '',
         cat_name: textOf(leaf.cat_name),
         picture: nonEmptyPath(leaf.cat_ico) || nonEmptyPath(mid.cat_ico),
       })),

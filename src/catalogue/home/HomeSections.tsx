@@ -10,8 +10,7 @@ import { Touchable } from '../../widgets/Touchable';
 import { pictureUrl } from '../pictureUrl';
 import { BRAND_LOGOS, CATEGORY_TILES, type Brand, type CategoryNode, type HomeCard } from './homeRecords';
 import { BrandBackdrop } from './homePictures';
-
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+import { textOf } from '../../app/records/read';
 
 export function CategoryArea({
   categories,
@@ -41,14 +40,14 @@ export function CategoryArea({
           const uri = pictureUrl(Urls.host, node.cat_ico);
           return (
             <Pressable
-              key={`${text(node.cat_id)}:${i}`}
+              key={`${textOf(node.cat_id)}:${i}`}
               style={styles.tile}
               onPress={() => onTile(node)}
               testID="home-category-tile"
             >
               {uri ? <Image source={{ uri }} style={styles.tileIcon} /> : <View style={styles.tileIcon} />}
               <Text style={styles.tileName} numberOfLines={1}>
-                {text(node.cat_name)}
+                {textOf(node.cat_name)}
               </Text>
             </Pressable>
           );
@@ -89,7 +88,7 @@ export function BrandArea({
           const uri = pictureUrl(Urls.brandImg, brand.brand_logo);
           return (
             <Pressable
-              key={`${text(brand.id)}:${i}`}
+              key={`${textOf(brand.id)}:${i}`}
               style={[styles.logo, { width: side, height: side }]}
               onPress={() => onBrand(brand)}
               testID="home-brand-logo"
@@ -130,7 +129,7 @@ export const HomeCardView = React.memo(function HomeCardView({
       )}
       <View style={styles.cardBody}>
         <Text style={styles.cardTitle} numberOfLines={2}>
-          {text(card.title)}
+          {textOf(card.title)}
         </Text>
         <View style={styles.strip} />
         <View style={styles.priceRow}>

@@ -1,5 +1,6 @@
 // The home's records as the server sends them; ids are opaque and passed on as received.
 import type { ProductSummary } from '../goodsRecords';
+import { isRecord } from '../../app/records/read';
 
 type Id = number | string;
 
@@ -34,9 +35,6 @@ export interface Banner {
 }
 
 export type HomeCard = ProductSummary;
-
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 
 const hasId = (key: string) => (v: unknown) => {
   if (!isRecord(v)) return false;

@@ -1,5 +1,5 @@
 import type { DynamicItem } from '../../app/state/records';
-import { isRecord } from './homeRecords';
+import { isRecord } from '../../app/records/read';
 
 export const LINE_HEIGHT = 39;
 export const SLIDE_INTERVAL = 3000;

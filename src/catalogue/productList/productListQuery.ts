@@ -1,6 +1,7 @@
 // The product list's request fields, its reply, the sort keys and the filter rules.
 import { wholeNumber } from '../../app/flows/numbers';
 import type { Id, ProductSummary } from '../goodsRecords';
+import { isRecord, isId, listOf, textOf } from '../../app/records/read';
 
 export const PAGE_SIZE = 20;
 export const BRAND_GROUP = '品牌';
@@ -32,9 +33,6 @@ const PARAM_KEYS: readonly (keyof ListParams)[] = [
   'coupon_child_id',
   'type',
 ];
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 
 const asParam = (v: unknown): ParamValue =>
   typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : '';
@@ -108,10 +106,6 @@ export interface ListReply {
   attrs: AttrGroup[];
 }
 
-const isId = (v: unknown): v is Id => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : isId(v) ? String(v) : '');
-const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-
 /** Reads a reply's content; members of the wrong form count as empty, never as a failure. */
 export function readReply(content: unknown): ListReply {
   if (!isRecord(content)) {
@@ -135,7 +129,7 @@ export function readReply(content: unknown): ListReply {
       id: a.id as Id,
       name: textOf(a.name),
       map: listOf(a.map)
-        .map(textOf)
+        .map(t => textOf(t))
         .filter(t => t !== ''),
     }));
   return {

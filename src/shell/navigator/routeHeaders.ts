@@ -1,5 +1,6 @@
 import type { HeaderBack } from '../../app/navigation/headerBack';
 import type { RouteName } from '../../app/navigation/routeParams';
+import { textOf } from '../../app/records/read';
 
 // The header of each route as data: its title and what its back button does.
 // Routes absent here draw their own title bar (or none).
@@ -22,8 +23,6 @@ const fixed =
   (title: string, back: HeaderBack = standard): HeaderRule =>
   () => ({ title, back });
 const payTitle = (set: unknown) => (set ? '设置支付密码' : '重置支付密码');
-const text = (v: unknown, fallback = '') =>
-  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : fallback;
 
 const rules: Partial<Record<RouteName, HeaderRule>> = {
   Goods_Brand: fixed('品牌中心'),
@@ -38,10 +37,10 @@ const rules: Partial<Record<RouteName, HeaderRule>> = {
   User_Login: fixed('登录', { kind: 'backPressOrBack' }),
   User_Register: fixed('注册'),
   User_ForgetPass: fixed('忘记密码'),
-  User_SetPass: p => ({ title: `${text(p.titleText, '设置') || '设置'}密码`, back: standard }),
+  User_SetPass: p => ({ title: `${textOf(p.titleText, '设置') || '设置'}密码`, back: standard }),
   User_BaseInfo: fixed('基本资料', { kind: 'screenOwn' }),
   User_UploadInfo: () => ({ title: '上传资质', back: standard, right: 'skipToHome' }),
-  User_UserTips: p => ({ title: text(p.titleText), back: { kind: 'userTips' } }),
+  User_UserTips: p => ({ title: textOf(p.titleText), back: { kind: 'userTips' } }),
   User_WechatBind: fixed('绑定手机号'),
   My_AddressList: fixed('地址管理'),
   My_AddressAdd: fixed('新增地址'),
@@ -53,7 +52,7 @@ const rules: Partial<Record<RouteName, HeaderRule>> = {
   My_Infomation: fixed('消息中心'),
   My_Integral: fixed('积分明细'),
   My_IntegralStore: fixed('积分商城', { kind: 'callThenBack', param: 'cb' }),
-  My_IntegralDetail: p => ({ title: text(p.title), back: standard }),
+  My_IntegralDetail: p => ({ title: textOf(p.title), back: standard }),
   My_ExchangeResult: fixed('兑换结果'),
   My_IntegralExchange: fixed('兑换记录'),
   Setting_Index: fixed('设置'),
@@ -80,7 +79,7 @@ const rules: Partial<Record<RouteName, HeaderRule>> = {
   Partner_OrderDetail: fixed('订单明细'),
   Partner_MyEarnings: fixed('我的收益'),
   Partner_EarningsDetail: fixed('收益明细'),
-  WebViewPage: p => ({ title: text(p.title), back: standard }),
+  WebViewPage: p => ({ title: textOf(p.title), back: standard }),
 };
 
 /** The header of a route with its parameters, or null when the screen draws its own. */

@@ -5,9 +5,7 @@ import { guard, logFlowFailure } from '../../app/flows/log';
 import { Action } from '../../app/state/Action';
 import type { PurchaseEntry, UserInfo } from '../../app/state/records';
 import { noAccountRecord } from '../../app/state/userSlice';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
+import { isRecord } from '../../app/records/read';
 
 const hasAccount = (record: unknown): record is UserInfo =>
   isRecord(record) && record.cus_id !== undefined && record.cus_id !== null && record.cus_id !== '';

@@ -1,4 +1,5 @@
 import type { DynamicItem } from '../../app/state/records';
+import { isRecord } from '../../app/records/read';
 
 /** What the start-up popup draws from, before and after the server's answer. */
 export interface PopupModel {
@@ -9,9 +10,6 @@ export interface PopupModel {
 }
 
 export const initialPopup = (): PopupModel => ({ img: '', status: 2, close: 2, dynamic: {} });
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** Loose comparison with 1: the number or its text. */
 export const isOne = (v: unknown): boolean =>

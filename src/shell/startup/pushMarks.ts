@@ -1,7 +1,5 @@
 import type { PushNotification } from '../../platform/types';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
+import { isRecord } from '../records/read';
 
 const part = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 

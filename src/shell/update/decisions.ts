@@ -1,6 +1,7 @@
 // The update decisions as plain functions: which branch a check takes and what the dialog offers.
 import type { OtaPackage } from '../../platform/types';
 import { isNewerVersion, labelNumber } from './version';
+import { textOf } from '../records/read';
 
 export const QUIET_MARK = 'NOTIPS';
 
@@ -19,14 +20,12 @@ export interface VersionHistoryEntry {
   isMandatory: boolean;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** The binary info from the reply's content; null when the reply has none. */
 export function readBinaryInfo(content: unknown): BinaryInfo | null {
   const data = (content as { data?: unknown } | null | undefined)?.data;
   if (!data || typeof data !== 'object') return null;
   const d = data as Record<string, unknown>;
-  return { app_sn: text(d.app_sn).trim(), url: text(d.url), app_con: text(d.app_con) };
+  return { app_sn: textOf(d.app_sn).trim(), url: textOf(d.url), app_con: textOf(d.app_con) };
 }
 
 /** The history list from the reply's content; anything else reads as an empty list. */
@@ -36,9 +35,9 @@ export function readHistory(content: unknown): VersionHistoryEntry[] {
   return data
     .filter((e): e is Record<string, unknown> => Boolean(e) && typeof e === 'object')
     .map(e => ({
-      label: text(e.label),
-      appVersion: text(e.appVersion),
-      description: text(e.description),
+      label: textOf(e.label),
+      appVersion: textOf(e.appVersion),
+      description: textOf(e.description),
       isMandatory: Boolean(e.isMandatory),
     }));
 }

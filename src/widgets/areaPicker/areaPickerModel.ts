@@ -1,5 +1,6 @@
 // The three-level area choice: the level table, the request of one level and the row taps.
 import type { AreaData, AreaLevel } from '../../app/state/userSlice';
+import { isRecord } from '../../app/records/read';
 
 export interface AreaNode {
   id: string | number;
@@ -77,9 +78,6 @@ export function isCurrentParent(choice: ChoiceArea, parent: AreaParent | undefin
   if (parent.key === 'province') return choice[0].id === parent.id;
   return choice[1].id === parent.id && choice[0].id === parent.province;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The nodes in `data.map` of a reply; null when the reply has no such list. Nodes without id are skipped. */
 export function areaNodesOf(reply: unknown): AreaNode[] | null {
