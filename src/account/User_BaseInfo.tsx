@@ -12,6 +12,7 @@ import { useBackHandler } from '../app/navigation/useBackHandler';
 import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import { user_getPclass } from '../app/state/actions';
 import { useAppDispatch, useAppStore } from '../app/state/hooks';
+import { isRecord } from '../app/records/read';
 import { useRequestGuard } from '../app/useRequestGuard';
 import { device } from '../platform/device';
 import { AppButton } from '../widgets/AppButton';
@@ -42,8 +43,7 @@ const PAGE = 'User_BaseInfo';
 const loadAccount = (cb: () => void) => getUserInfo(null, { cb });
 
 const groupsIn = (reply: unknown): unknown[] | null => {
-  const data =
-    reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>).data : undefined;
+  const data = isRecord(reply) ? reply.data : undefined;
   return Array.isArray(data) ? data : null;
 };
 

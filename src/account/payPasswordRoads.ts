@@ -1,6 +1,7 @@
 // The pay-password screens' texts and where each step leads, as plain functions over the stack.
 import type { AppNavigation, RouteEntry } from '../app/navigation/navigationObject';
 import type { NavRoute } from '../app/state/navState';
+import { isRecord } from '../app/records/read';
 
 export type Callback = () => void;
 
@@ -46,8 +47,7 @@ export function afterCodeCheck(
   if (type === 'pay') {
     return { routeName: 'Setting_InputSettingPayPassword', params: paymentParams(params.first, params.cb) };
   }
-  const token =
-    typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>).setPassToken : undefined;
+  const token = isRecord(reply) ? reply.setPassToken : undefined;
   return {
     routeName: 'User_SetPass',
     params: {

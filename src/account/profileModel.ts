@@ -54,8 +54,7 @@ export function selectionOf(
 
 /** The `data` list of a category reply; null when the reply carries none. */
 export function dataList(reply: unknown): unknown[] | null {
-  const data =
-    typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>).data : undefined;
+  const data = isRecord(reply) ? reply.data : undefined;
   return Array.isArray(data) ? data : null;
 }
 

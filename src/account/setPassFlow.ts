@@ -10,7 +10,7 @@ import { Navigation } from '../app/navigation/Navigation';
 import { noAccountRecord } from '../app/state/userSlice';
 import { named, returnPoint, returnTo } from './returnTo';
 import { registerPushId, signInToken } from './signInFollowUps';
-import { textIfAny } from '../app/records/read';
+import { isRecord, textIfAny } from '../app/records/read';
 
 export const AUTO_LOGIN_FAILED = '自动登录失败，请您手动重新登录！';
 export const BACK_TO_LOGIN = '设置新密码成功，请重新进行登录！';
@@ -34,7 +34,7 @@ export interface SetPassParams {
 
 /** The route parameters as the screen reads them once; members of another kind count as absent. */
 export function readSetPassParams(raw: unknown): SetPassParams {
-  const p = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
+  const p = isRecord(raw) ? raw : {};
   return {
     titleText: textIfAny(p.titleText),
     token: textIfAny(p.token),

@@ -1,8 +1,7 @@
 // What the purchase list holds, read from its summary, and the absolute quantities the cart
 // endpoints take.
 import { countOf } from './flows/numbers';
-import type { Id } from './records/read';
-import type { PurchaseEntry } from './state/records';
+import { isRecord, type Id } from './records/read';
 
 /** One element of the `plist` that the cart endpoints take. */
 export interface PlistLine {
@@ -23,7 +22,7 @@ export function heldQuantities(summary: unknown): Map<string, number> {
   const held = new Map<string, number>();
   if (!Array.isArray(summary)) return held;
   for (const entry of summary as unknown[]) {
-    const lines = entry !== null && typeof entry === 'object' ? (entry as PurchaseEntry).sku : undefined;
+    const lines = isRecord(entry) ? entry.sku : undefined;
     if (!Array.isArray(lines)) continue;
     for (const line of lines as unknown[]) {
       if (line === null || typeof line !== 'object') continue;

@@ -10,7 +10,7 @@ import { Toast } from '../app/Toast';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { pageAddress } from '../app/webPageAddress';
 import { UNKNOWN_ERROR, readPageMessage, type PageTarget } from './webPageMessage';
-import { isRecord } from './records/read';
+import { isRecord } from '../app/records/read';
 
 /** Lets the screen's own transition finish before the page starts loading. */
 export const WEB_VIEW_DELAY_MS = 400;

@@ -1,7 +1,7 @@
 // Texts that a page inside WebViewPage posts to the app, read as navigation targets.
 // A page is outside input: only a goods id of digits, or a product-list filter record of
 // texts and numbers, ever leads anywhere.
-import { isRecord } from './records/read';
+import { isRecord } from '../app/records/read';
 
 export const UNKNOWN_ERROR = '未知错误，请稍后再试！';
 

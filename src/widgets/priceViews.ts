@@ -1,5 +1,6 @@
 import { normalizeUstatus } from '../app/SharedFlows';
 import { wholeNumber } from '../app/flows/numbers';
+import { textOf } from '../app/records/read';
 
 /** Counted price views an account that is not yet active may use (tallies 0 to 9). */
 export const PRICE_VIEW_LIMIT = 10;
@@ -32,7 +33,7 @@ const DECIMAL_TEXT = /^[+-]?\d*\.\d*$/;
  * never read as a number, so "12.50" keeps its trailing zero.
  */
 export function splitPrice(price: unknown): PricePart {
-  const shown = typeof price === 'string' || typeof price === 'number' ? String(price) : '';
+  const shown = textOf(price);
   const tested = price === 0 ? '' : shown;
   if (!DECIMAL_TEXT.test(tested)) return { kind: 'whole', text: shown };
   const at = tested.indexOf('.');

@@ -1,5 +1,6 @@
 // The route table's names, in its order, and the parameters each route reads.
 // Absent parameters read as an empty record, so every member is optional.
+import { isRecord } from '../records/read';
 
 type Fn<A extends unknown[] = [], R = void> = (...args: A) => R;
 type Id = number | string;
@@ -183,7 +184,5 @@ export const isRouteName = (v: unknown): v is RouteName =>
 
 /** Route params arrive from callers, links and pushes: anything but a record reads as empty. */
 export function asParams(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+  return isRecord(value) ? value : {};
 }

@@ -1,6 +1,6 @@
 // The three-level category tree as the server sends it, turned into the groups the two panes show.
 import { pictureUrl } from '../pictureUrl';
-import { isRecord, idOf, textOf } from '../../app/records/read';
+import { idOf, recordsOf, textOf } from '../../app/records/read';
 
 export type Id = number | string;
 
@@ -25,8 +25,6 @@ export interface CategoryGroup {
 export const TILES_PER_LINE = 3;
 
 const nonEmptyPath = (v: unknown): string => (typeof v === 'string' && v.trim() !== '' ? v : '');
-
-const recordsOf = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v.filter(isRecord) : []);
 
 /** Groups in reply order; a level-1 node without any level-2 node is dropped. A reply that is no list gives none. */
 export function treeToGroups(tree: unknown): CategoryGroup[] {

@@ -43,14 +43,14 @@ const hasId = (key: string) => (v: unknown) => {
 };
 
 /** The records of `content.datalist` (or another member); anything that is no record with an id is left out. */
-export function listOf<T>(content: unknown, key: string, idKey: string): T[] {
+function withIdsOf<T>(content: unknown, key: string, idKey: string): T[] {
   const list = isRecord(content) ? content[key] : undefined;
   return Array.isArray(list) ? (list.filter(hasId(idKey)) as T[]) : [];
 }
 
-export const categoriesOf = (content: unknown): CategoryNode[] => listOf(content, 'datalist', 'cat_id');
-export const brandsOf = (content: unknown): Brand[] => listOf(content, 'datalist', 'id');
-export const cardsOf = (content: unknown): HomeCard[] => listOf(content, 'map', 'id');
+export const categoriesOf = (content: unknown): CategoryNode[] => withIdsOf(content, 'datalist', 'cat_id');
+export const brandsOf = (content: unknown): Brand[] => withIdsOf(content, 'datalist', 'id');
+export const cardsOf = (content: unknown): HomeCard[] => withIdsOf(content, 'map', 'id');
 
 /** Banners need no id: a subject page is known by its address. */
 export function bannersOf(content: unknown): Banner[] {

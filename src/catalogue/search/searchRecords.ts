@@ -1,4 +1,5 @@
 // Hot words and suggestions as the server sends them, kept only where they carry a text.
+import { isRecord, textOf } from '../../app/records/read';
 
 export interface HotWord {
   searchtag: string;
@@ -15,9 +16,8 @@ const textsOf = <K extends string>(reply: unknown, key: K): Record<K, string>[] 
   if (!Array.isArray(reply)) return [];
   const out: Record<K, string>[] = [];
   for (const item of reply as unknown[]) {
-    if (typeof item !== 'object' || item === null) continue;
-    const v = (item as Record<string, unknown>)[key];
-    const text = typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+    if (!isRecord(item)) continue;
+    const text = textOf(item[key]);
     if (text !== '') out.push({ [key]: text } as Record<K, string>);
   }
   return out;

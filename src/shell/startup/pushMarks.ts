@@ -1,5 +1,5 @@
 import type { PushNotification } from '../../platform/types';
-import { isRecord } from '../records/read';
+import { isRecord } from '../../app/records/read';
 
 const part = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 

@@ -1,7 +1,7 @@
 // The update decisions as plain functions: which branch a check takes and what the dialog offers.
 import type { OtaPackage } from '../../platform/types';
 import { isNewerVersion, labelNumber } from './version';
-import { textOf } from '../records/read';
+import { textOf } from '../../app/records/read';
 
 export const QUIET_MARK = 'NOTIPS';
 

@@ -1,6 +1,6 @@
 // The three-level area choice: the level table, the request of one level and the row taps.
 import type { AreaData, AreaLevel } from '../../app/state/userSlice';
-import { isRecord } from '../../app/records/read';
+import { idOf, isRecord, textOf } from '../../app/records/read';
 
 export interface AreaNode {
   id: string | number;
@@ -87,9 +87,9 @@ export function areaNodesOf(reply: unknown): AreaNode[] | null {
   const nodes: AreaNode[] = [];
   for (const n of map) {
     if (!isRecord(n)) continue;
-    const { id, name } = n;
-    if (!((typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id)))) continue;
-    nodes.push({ id, name: typeof name === 'string' ? name : typeof name === 'number' ? String(name) : '' });
+    const id = idOf(n.id);
+    if (id === undefined || id === '') continue;
+    nodes.push({ id, name: textOf(n.name) });
   }
   return nodes;
 }
