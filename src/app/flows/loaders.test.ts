@@ -6,7 +6,7 @@ import { Action } from '../state/Action';
 import { Navigation } from '../navigation/Navigation';
 import type { AppNavigation } from '../navigation/navigationObject';
 import { bindActions, createStateStore, type AppStore } from '../state/StateStore';
-import { getNewsData, getPurchase, getUserInfo, StaticFn } from './loaders';
+import { getNewsData, getPurchase, getUserInfo, isFreshPurchase, StaticFn } from './loaders';
 
 jest.mock('../HttpClient', () => ({
   HttpClient: { post: jest.fn(), file: jest.fn(), get: jest.fn(), errorTips: jest.fn() },
@@ -19,9 +19,12 @@ jest.mock('../SessionStore', () => ({
     setUserInfo: jest.fn(async () => {}),
     setPurchase: jest.fn(async () => {}),
     clearToken: jest.fn(async () => {}),
-    getItem: jest.fn(),
+    getItem: jest.fn(() => mockToken),
   },
 }));
+
+// The token the session holds; a load's reply belongs to the token it was sent with.
+let mockToken = 'tok-a';
 
 const post = HttpClient.post as jest.Mock;
 const errorTips = HttpClient.errorTips as jest.Mock;
@@ -49,8 +52,23 @@ beforeEach(() => {
   Action.set(bindActions(store.dispatch));
   Navigation.set(nav);
   Toast.reset();
+  mockToken = 'tok-a';
   jest.useFakeTimers();
 });
+
+/** A reply the test releases when it wants, to land replies out of order. */
+function heldReply() {
+  let release!: (v: unknown) => void;
+  let refuse!: (e: unknown) => void;
+  post.mockImplementationOnce(
+    () =>
+      new Promise((res, rej) => {
+        release = res;
+        refuse = rej;
+      }),
+  );
+  return { release: (v: unknown) => release(v), refuse: (e: unknown) => refuse(e) };
+}
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
@@ -107,6 +125,54 @@ describe('getPurchase', () => {
       }),
     ).resolves.toBeUndefined();
     expect(store.getState().order.purchase).toEqual(summary);
+  });
+});
+
+describe('late replies of the summary', () => {
+  const older = [{ goods_id: 7, sku: [{ product_id: 70, qty: 1 }] }];
+  const newer = [{ goods_id: 7, sku: [{ product_id: 70, qty: 4 }] }];
+
+  test('an overtaken reply lands after the newer one and changes nothing; both callers go on with the newest', async () => {
+    const first = heldReply();
+    const second = heldReply();
+    const cbs = [jest.fn(), jest.fn()];
+    const loads = [getPurchase(null, { cb: cbs[0] }), getPurchase(null, { cb: cbs[1] })];
+    second.release(newer);
+    await loads[1];
+    first.release(older);
+    await loads[0];
+    expect(store.getState().order.purchase).toEqual(newer);
+    expect(setPurchase.mock.calls).toEqual([[newer]]);
+    expect(cbs[0]).toHaveBeenCalledTimes(1);
+    expect(cbs[1]).toHaveBeenCalledTimes(1);
+    expect(isFreshPurchase(store.getState().order.purchase)).toBe(true);
+  });
+
+  test('an overtaken failure neither tips nor empties the newer summary', async () => {
+    const first = heldReply();
+    const second = heldReply();
+    const cb = jest.fn();
+    const loads = [getPurchase(null, { cb }), getPurchase(null)];
+    second.release(newer);
+    await loads[1];
+    first.refuse(refused);
+    await loads[0];
+    expect(store.getState().order.purchase).toEqual(newer);
+    expect(errorTips).not.toHaveBeenCalled();
+    expect(cb).toHaveBeenCalledTimes(1);
+  });
+
+  test("after a sign-out and a sign-in, the first account's late summary is dropped", async () => {
+    const before = store.getState().order.purchase;
+    const late = heldReply();
+    const cb = jest.fn();
+    const load = getPurchase(null, { cb });
+    mockToken = 'tok-b';
+    late.release(older);
+    await load;
+    expect(store.getState().order.purchase).toBe(before);
+    expect(setPurchase).not.toHaveBeenCalled();
+    expect(cb).not.toHaveBeenCalled();
   });
 });
 
@@ -173,6 +239,40 @@ describe('getUserInfo', () => {
     expect(nav.navigate).not.toHaveBeenCalled();
     jest.runAllTimers();
     expect(fakeHostUtil.toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('late replies of the account record', () => {
+  const other = { cus_id: 8, ustatus: 3, reg_mobile: '13800000003' };
+
+  test('an overtaken record never replaces the newer one; the sign-in routes by the newest', async () => {
+    const first = heldReply();
+    const second = heldReply();
+    const loads = [getUserInfo(null, { isJump: true }), getUserInfo(null)];
+    second.release(account);
+    await loads[1];
+    first.release(other);
+    await loads[0];
+    expect(store.getState().user.info).toEqual(account);
+    expect(setUserInfo.mock.calls).toEqual([[account]]);
+    expect(fakeStatistics.carshSetUser.mock.calls).toEqual([['13800000005']]);
+    expect(nav.reset).toHaveBeenCalledWith([{ routeName: 'Goods_Index', params: {} }], 0);
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  test("a record sent with the previous session's token is dropped", async () => {
+    const before = store.getState().user.info;
+    const late = heldReply();
+    const cb = jest.fn();
+    const load = getUserInfo(null, { cb, isJump: true });
+    mockToken = '';
+    late.release(other);
+    await load;
+    expect(store.getState().user.info).toBe(before);
+    expect(setUserInfo).not.toHaveBeenCalled();
+    expect(cb).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(fakeStatistics.carshSetUser).not.toHaveBeenCalled();
   });
 });
 

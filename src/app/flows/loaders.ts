@@ -7,6 +7,7 @@ import type { NewsMessage, PurchaseEntry, UserInfo } from '../state/records';
 import { noAccountRecord } from '../state/userSlice';
 import { turnCurrentState } from './accountGate';
 import { guard, logFlowFailure } from './log';
+import { newestLoad } from './newestLoad';
 import { normalizeUstatus } from './numbers';
 import { isRecord } from '../records/read';
 
@@ -35,52 +36,60 @@ let freshSummary: PurchaseEntry[] | null = null;
 /** Whether the list is the summary of the last successful load, unchanged since. */
 export const isFreshPurchase = (list: unknown): boolean => freshSummary !== null && list === freshSummary;
 
+const purchaseLoads = newestLoad<PurchaseEntry[]>();
+const userInfoLoads = newestLoad<UserInfo>();
+
 /** Reloads the purchase-list summary into the session store and the state. Never rejects. */
 export async function getPurchase(_actions?: unknown, options?: GetPurchaseOptions | null): Promise<void> {
   const { cb, noTips } = options ?? {};
-  let list: PurchaseEntry[];
-  try {
-    const reply = await HttpClient.post<unknown>(Urls.order.purchaseOrder);
-    // A reply that is no list would break every count of the summary.
-    if (!Array.isArray(reply)) throw new Error('采购单数据异常');
-    list = reply as PurchaseEntry[];
-  } catch (error) {
-    freshSummary = null;
-    if (!noTips) guard('getPurchase', () => HttpClient.errorTips(error));
-    guard('getPurchase', () => Action.get().order_setPurchase([]));
-    return;
-  }
-  storeQuietly('getPurchase', () => SessionStore.setPurchase(list));
-  freshSummary = list;
-  guard('getPurchase', () => {
-    Action.get().order_setPurchase(list);
-    cb?.();
-  });
+  const list = await purchaseLoads(
+    () => HttpClient.post<unknown>(Urls.order.purchaseOrder),
+    reply => {
+      // A reply that is no list would break every count of the summary.
+      if (!reply.ok || !Array.isArray(reply.value)) {
+        freshSummary = null;
+        const error = reply.ok ? new Error('采购单数据异常') : reply.error;
+        if (!noTips) guard('getPurchase', () => HttpClient.errorTips(error));
+        guard('getPurchase', () => Action.get().order_setPurchase([]));
+        return null;
+      }
+      const loaded = reply.value as PurchaseEntry[];
+      storeQuietly('getPurchase', () => SessionStore.setPurchase(loaded));
+      freshSummary = loaded;
+      guard('getPurchase', () => Action.get().order_setPurchase(loaded));
+      return loaded;
+    },
+  );
+  if (list && cb) guard('getPurchase', cb);
 }
 
 /** Reloads the account record; with `isJump` routes the user by the new status. Never rejects. */
 export async function getUserInfo(_actions?: unknown, options?: GetUserInfoOptions | null): Promise<void> {
   const { cb, isJump } = options ?? {};
-  let record: UserInfo;
-  try {
-    const reply = await HttpClient.post<unknown>(Urls.user.userinfo);
-    // A pass-through reply is an envelope, not an account.
-    if (!isRecord(reply) || isPassThrough(reply)) throw new Error('账号数据异常');
-    record = reply as UserInfo;
-  } catch (error) {
-    logFlowFailure('getUserInfo', error);
-    guard('getUserInfo', () => Action.get().user_setInfo(noAccountRecord()));
-    return;
-  }
-  storeQuietly('getUserInfo', () => SessionStore.setUserInfo(record));
-  guard('getUserInfo', () => {
-    Action.get().user_setInfo(record);
-    cb?.();
-  });
+  // Whether this load's own reply was written (an overtaken one goes on with the newest).
+  let wrote = false;
+  const record = await userInfoLoads(
+    () => HttpClient.post<unknown>(Urls.user.userinfo),
+    reply => {
+      // A pass-through reply is an envelope, not an account.
+      if (!reply.ok || !isRecord(reply.value) || isPassThrough(reply.value)) {
+        logFlowFailure('getUserInfo', reply.ok ? new Error('账号数据异常') : reply.error);
+        guard('getUserInfo', () => Action.get().user_setInfo(noAccountRecord()));
+        return null;
+      }
+      const loaded = reply.value as UserInfo;
+      storeQuietly('getUserInfo', () => SessionStore.setUserInfo(loaded));
+      guard('getUserInfo', () => Action.get().user_setInfo(loaded));
+      wrote = true;
+      return loaded;
+    },
+  );
+  if (!record) return;
+  if (cb) guard('getUserInfo', cb);
   if (isJump) guard('getUserInfo', () => turnCurrentState(normalizeUstatus(record.ustatus)));
   const phone = record.reg_mobile;
   // Crash reports carry the account's phone.
-  if (typeof phone === 'string' || typeof phone === 'number') {
+  if (wrote && (typeof phone === 'string' || typeof phone === 'number')) {
     guard('getUserInfo', () => statistics.carshSetUser(String(phone)));
   }
 }
