@@ -262,3 +262,36 @@ describe('the title bar', () => {
     expect(nav.navigate).toHaveBeenCalledWith('Goods_Search');
   });
 });
+
+describe('a cold start', () => {
+  const render = () => {
+    const props = { route: { key: 'home', name: 'Goods_Index', params: {} }, navigation: {} };
+    return renderWithStore(<Goods_Index {...(props as unknown as ScreenProps<'Goods_Index'>)} />, {
+      preloaded: { user: { ...initialUserState(), init: false, info: { ustatus: 5 } } },
+    });
+  };
+  const tickerRequests = () => post.mock.calls.filter(c => c[0] === 'Index-hotList').length;
+
+  it.each([
+    ['without a stored copy', false],
+    ['with a usable stored copy', true],
+  ])('%s draws the loading view from the first frame and asks the ticker once', async (_, stored) => {
+    if (stored) {
+      const copy = makePageCopy({ datalist: categories(4) }, { datalist: brands(4) }, Date.now());
+      await AsyncStorage.setItem('catch_page_data_home_new', JSON.stringify(copy));
+    }
+    answer();
+    render();
+    expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-list')).toBeNull();
+    expect(tickerRequests()).toBe(0);
+    for (const ms of [0, 500, 0]) {
+      await act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+    }
+    expect(screen.getByTestId('home-list')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('home-category-tile')).toHaveLength(4);
+    expect(tickerRequests()).toBe(1);
+  });
+});

@@ -23,7 +23,7 @@ export interface HomeSnapshot {
   cards: HomeCard[];
   /** The total of cards; null until the first page answers. */
   count: number | null;
-  /** The first load, shown as the loading view in place of the list. */
+  /** The first load, or the read of the stored copy before it, shown as the loading view in place of the list. */
   loading: boolean;
   refreshing: boolean;
 }
@@ -43,7 +43,9 @@ export class HomeLoader {
     brands: [],
     cards: [],
     count: null,
-    loading: false,
+    // Without a copy in memory the list would draw for a moment (its ticker asking once more) before
+    // the first load replaced it by the loading view.
+    loading: homeMemory.get() === null,
     refreshing: false,
   };
   private listeners = new Set<() => void>();
@@ -93,7 +95,7 @@ export class HomeLoader {
   };
 
   private fromCopy(copy: PageCopy): void {
-    this.set({ categories: categoriesOf(copy[0]), brands: brandsOf(copy[1]) });
+    this.set({ categories: categoriesOf(copy[0]), brands: brandsOf(copy[1]), loading: false });
     this.fetchCarousel();
     this.fetchFirstPage();
   }
