@@ -65,7 +65,12 @@ test('sort by price, filter by a brand, add two spec lines from a row: the badge
     await row.getByTestId('row-add').click();
     await page.getByTestId('purchase-panel').waitFor({ timeout: 5000 });
     await page.getByTestId('plus-1031').click();
-    await page.getByTestId('plus-1032').click();
+    await page.getByTestId('qty-1032').fill('2');
+    // With a field being typed in, the first tap only settles it; the second adds.
+    await page.getByTestId('panel-add').click();
+    await page.waitForTimeout(600);
+    assert.equal(await page.getByTestId('purchase-panel').count(), 1);
+    assert.equal(await page.getByTestId('qty-1032').inputValue(), '2');
     await page.getByTestId('panel-add').click();
     await page.getByTestId('purchase-panel').waitFor({ state: 'detached', timeout: 8000 });
     await page.waitForFunction(

@@ -261,6 +261,26 @@ describe('choosing quantities', () => {
     expect(server.sent()).toEqual([[{ goods_id: 101, product_id: '1011', qty: 6 }]]);
   });
 
+  test('in the browser, whose press-down blurs the field before the press arrives, the first tap still only settles it', async () => {
+    const server = fakeServer({});
+    setUp();
+    await getPurchase();
+    open();
+    const field = screen.getByTestId('qty-1011');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, '2');
+    const button = screen.getByTestId('panel-add');
+    fireEvent(button, 'pressIn');
+    fireEvent(field, 'blur');
+    await press('panel-add');
+    expect(server.sent()).toEqual([]);
+    expect(qty(1011)).toBe('6');
+    expect(toasts()).toEqual(['起订数为:6']);
+    fireEvent(button, 'pressIn');
+    await press('panel-add');
+    expect(server.sent()).toEqual([[{ goods_id: 101, product_id: '1011', qty: 6 }]]);
+  });
+
   test('typed text that is no number or exceeds the stock leaves the field as it was', async () => {
     fakeServer({});
     setUp();

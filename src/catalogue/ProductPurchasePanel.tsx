@@ -106,6 +106,9 @@ export function ProductPurchasePanel({
   // Refs give the latest values to handlers that run before the next drawing.
   const chosenRef = useRef<Chosen>({});
   const focusRef = useRef<Focus | null>(null);
+  // In the browser the press-down blurs the field before the press arrives: what counts is
+  // whether a field had the focus when the touch on the button began.
+  const focusedAtPressIn = useRef(false);
   const sendingRef = useRef(false);
   const closedRef = useRef(false);
   const inputs = useRef(new Map<string, TextInput>());
@@ -155,13 +158,17 @@ export function ProductPurchasePanel({
   };
 
   const choiceOk = async () => {
+    const wasFocused = focusedAtPressIn.current;
+    focusedAtPressIn.current = false;
     if (sendingRef.current) return;
     if (totalsOf(goods, chosenRef.current).count === 0) return;
     const focus = focusRef.current;
-    if (focus) {
+    if (focus || wasFocused) {
       // This tap only settles the field being typed in; the next one adds.
-      leaveField(focus.key);
-      inputs.current.get(focus.key)?.blur?.();
+      if (focus) {
+        leaveField(focus.key);
+        inputs.current.get(focus.key)?.blur?.();
+      }
       return;
     }
     sendingRef.current = true;
@@ -357,6 +364,9 @@ export function ProductPurchasePanel({
         <AppButton
           testID="panel-add"
           title={sending ? <ActivityIndicator color="#fff" /> : ADD_BUTTON_TEXT}
+          onPressIn={() => {
+            focusedAtPressIn.current = focusRef.current !== null;
+          }}
           onPress={() => void choiceOk()}
           styleBtn={[styles.addButton, totals.count === 0 && styles.addDisabled]}
         />

@@ -7,6 +7,7 @@ export interface AppButtonProps {
   /** A text is drawn as the title; an element (a spinner, say) is drawn as it is. */
   title?: string | React.ReactElement;
   onPress?: () => void;
+  onPressIn?: () => void;
   disable?: boolean;
   /** Replaces the button's own style. */
   styleBtn?: StyleProp<ViewStyle>;
@@ -22,6 +23,7 @@ export const DISABLED_BACKGROUND = '#aaa';
 export function AppButton({
   title,
   onPress,
+  onPressIn,
   disable = false,
   styleBtn,
   styleTitle,
@@ -37,6 +39,7 @@ export function AppButton({
   return (
     <Touchable
       testID={testID}
+      onPressIn={onPressIn}
       // A fresh closure each render: the delayed press sees `disable` as it is when delivered.
       onPress={() => {
         if (!disable) onPress?.();

@@ -17,6 +17,8 @@ import type { DeviceFacts } from '../platform/types';
 
 export interface TouchableProps {
   onPress?: () => void;
+  /** Called at once when the touch begins, before anything it causes (a field losing its focus). */
+  onPressIn?: () => void;
   style?: StyleProp<ViewStyle>;
   /** The touch area reaches this far beyond the widget on all four sides. */
   hit?: number;
@@ -47,6 +49,7 @@ const hitSlop = (hit: number | undefined): Insets | undefined =>
 
 export function Touchable({
   onPress,
+  onPressIn,
   style,
   hit = 0,
   highlight = false,
@@ -82,7 +85,9 @@ export function Touchable({
     timers.current.add(timer);
   }, []);
 
-  const common = { onPress: handlePress, hitSlop: hitSlop(hit), onLayout, testID };
+  // Without the zero delay the browser reports the touch's start only after the focus has moved.
+  const pressIn = onPressIn ? { onPressIn, delayPressIn: 0 } : {};
+  const common = { onPress: handlePress, ...pressIn, hitSlop: hitSlop(hit), onLayout, testID };
   const ripple = isRipplePlatform(device);
 
   if (ripple) {
