@@ -3,6 +3,7 @@ import { RequestError } from '../app/HttpClient';
 import { Toast } from '../app/Toast';
 import { fakeHardwareBack, fakeHostUtil } from '../../test/platformFakes';
 import { renderApp, settle } from '../../test/renderApp';
+import type { RouteEntry } from '../app/navigation/navigationObject';
 import type { RouteName } from '../app/navigation/routeParams';
 import { PAY_DOT } from '../widgets/PayPasswordBoxes';
 import { MISMATCH_TEXT } from './payPasswordRoads';
@@ -36,7 +37,7 @@ const toasts = () => fakeHostUtil.toast.mock.calls.map(c => c[0]);
 /** The first entry screen over the given stack (its root first). */
 async function openFirstEntry(base: RouteName[], params: Record<string, unknown> = {}) {
   const app = renderApp();
-  await app.step(n => n.reset(base.map(routeName => ({ routeName }))));
+  await app.step(n => n.reset(base.map(routeName => ({ routeName }) as RouteEntry)));
   await app.step(n => n.navigate('Setting_InputSettingPayPassword', params));
   return app;
 }

@@ -48,6 +48,7 @@ describe('navigation holder and stack operations', () => {
     const app = renderApp();
     await app.step(n => n.navigate('Goods_Search'));
     await app.step(n =>
+      // @ts-expect-error a parameter the route does not read travels all the same
       n.reset([{ routeName: 'My_Index' }, { routeName: 'Setting_Index', params: { a: 1 } }], 1),
     );
     const { nav } = app.store.getState();
@@ -61,6 +62,7 @@ describe('navigation holder and stack operations', () => {
 
   it('reads a non-record params value as an empty record', async () => {
     const app = renderApp();
+    // @ts-expect-error outside input that is no record
     await app.step(n => n.navigate('Goods_Category', -1));
     expect(app.store.getState().nav.routes[1]?.params).toEqual({});
   });

@@ -3,24 +3,28 @@ import { Durations, ToastConfig } from '../AppConfig';
 import { Toast } from '../Toast';
 import { Navigation } from '../navigation/Navigation';
 import type { RouteEntry } from '../navigation/navigationObject';
-import type { RouteName } from '../navigation/routeParams';
 import { normalizeUstatus } from './numbers';
 
-type GateTarget =
-  { kind: 'push'; route: RouteName; params?: Record<string, unknown>; toast?: string } | { kind: 'home' };
+type GateTarget = { kind: 'push'; entry: RouteEntry; toast?: string } | { kind: 'home' };
 
 function targetFor(status: number): GateTarget {
   switch (status) {
     case 0:
-      return { kind: 'push', route: 'User_Login', toast: '您尚未登录，请先登录' };
+      return { kind: 'push', entry: { routeName: 'User_Login' }, toast: '您尚未登录，请先登录' };
     case 1:
-      return { kind: 'push', route: 'User_BaseInfo', toast: '您尚未填写基础资料！' };
+      return { kind: 'push', entry: { routeName: 'User_BaseInfo' }, toast: '您尚未填写基础资料！' };
     case 2:
-      return { kind: 'push', route: 'User_UploadInfo', toast: '您尚未提交资质证明！' };
+      return { kind: 'push', entry: { routeName: 'User_UploadInfo' }, toast: '您尚未提交资质证明！' };
     case 3:
-      return { kind: 'push', route: 'User_UserTips', params: { status: 2, titleText: '账号审核中' } };
+      return {
+        kind: 'push',
+        entry: { routeName: 'User_UserTips', params: { status: 2, titleText: '账号审核中' } },
+      };
     case 4:
-      return { kind: 'push', route: 'User_UserTips', params: { status: 1, titleText: '审核失败' } };
+      return {
+        kind: 'push',
+        entry: { routeName: 'User_UserTips', params: { status: 1, titleText: '审核失败' } },
+      };
     default:
       return { kind: 'home' };
   }
@@ -51,6 +55,6 @@ export function turnCurrentState(ustatus: unknown, onlyIfBlocked = false, iosToa
     if (device.os === 'android') Toast.show(toast, ToastConfig);
     else setTimeout(() => Toast.show(toast, ToastConfig), iosToastDelay ?? Durations.toastDelay);
   }
-  Navigation.get().navigate?.(target.route, target.params);
+  Navigation.get().navigate?.(target.entry.routeName, target.entry.params);
   return true;
 }

@@ -10,16 +10,16 @@ import { asParams, type RootStackParamList, type RouteName } from './routeParams
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-export interface RouteEntry {
-  routeName: RouteName;
-  params?: Record<string, unknown>;
-}
+/** One entry of a stack to reset to: a route and the parameters that route reads. */
+export type RouteEntry = {
+  [R in RouteName]: { routeName: R; params?: RootStackParamList[R] };
+}[RouteName];
 
 /** What code that is no screen uses to move around the one stack. */
 export interface AppNavigation {
   readonly state: NavState;
   /** Always pushes a new screen, also over one of the same name. */
-  navigate<R extends RouteName>(routeName: R, params?: RootStackParamList[R] | unknown): void;
+  navigate<R extends RouteName>(routeName: R, params?: RootStackParamList[R]): void;
   /** Without a key: back one screen. With a key: closes that entry and every entry above it. */
   goBack(key?: string): void;
   /** Sets the parameters of the top screen. */
