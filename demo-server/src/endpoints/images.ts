@@ -21,22 +21,27 @@ const lastPart = (rest: string | undefined): string => (rest ?? '').split('/').p
 
 const HUES = [6, 28, 48, 140, 190, 215, 265, 320];
 
-function picture(label: string, seed: number, lines: string[] = []): string {
+function picture(label: string, seed: number, lines: string[] = [], width = 300, height = 300): string {
   const hue = HUES[seed % HUES.length] ?? 0;
+  const top = height / 2 - 10;
   const rows = [label, ...lines]
     .map(
       (text, i) =>
-        `<text x="150" y="${140 + i * 34}" font-size="${i === 0 ? 26 : 20}" text-anchor="middle" fill="#333">${escapeXml(text)}</text>`,
+        `<text x="${width / 2}" y="${top + i * 34}" font-size="${i === 0 ? 26 : 20}" text-anchor="middle" fill="#333">${escapeXml(text)}</text>`,
     )
     .join('');
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">` +
-    `<rect width="300" height="300" fill="hsl(${hue},70%,92%)"/>` +
-    `<rect x="20" y="20" width="260" height="260" rx="16" fill="none" stroke="hsl(${hue},60%,55%)" stroke-width="4"/>` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="${width}" height="${height}" fill="hsl(${hue},70%,92%)"/>` +
+    `<rect x="20" y="20" width="${width - 40}" height="${height - 40}" rx="16" fill="none" stroke="hsl(${hue},60%,55%)" stroke-width="4"/>` +
     rows +
     `</svg>`
   );
 }
+
+/** Heights of the detail pictures of a goods, by their number: each has its own proportions. */
+export const DETAIL_PICTURE_WIDTH = 750;
+export const DETAIL_PICTURE_HEIGHTS: Record<string, number> = { '1': 1000, '2': 560, '3': 1300 };
 
 /** Splits a title into lines of at most `width` characters. */
 const wrap = (title: string, width: number): string[] => {
@@ -54,6 +59,22 @@ export function register(r: Registry): void {
     const [first, ...rest] = wrap(goods.title, 10);
     const extra = m[2] ? [...rest, `图 ${m[2]}`] : rest;
     return { type: SVG, body: picture(first ?? '', goods.id, extra) };
+  });
+
+  // The long pictures below a product's details: "/img/detail/<goods id>-<n>.svg".
+  r.page('/img/detail/*', params => {
+    const m = /^(\d+)-(\d+)\.svg$/.exec(lastPart(params['*']));
+    const goods = m ? catalogue.goods.find(g => g.id === Number(m[1])) : undefined;
+    const height = m ? DETAIL_PICTURE_HEIGHTS[m[2] ?? ''] : undefined;
+    if (!m || !goods || height === undefined) return notFound;
+    const body = picture(
+      `商品详情 ${m[2]}`,
+      goods.id + Number(m[2]),
+      wrap(goods.title, 14),
+      DETAIL_PICTURE_WIDTH,
+      height,
+    );
+    return { type: SVG, body };
   });
 
   r.page('/img/brand/*', params => {
