@@ -13,7 +13,7 @@ import type { ScreenProps } from '../app/navigation/screenProps';
 import { bindActions } from '../app/state/StateStore';
 import { pressDelay } from '../widgets/Touchable';
 import { ACCOUNT_LOAD_FAILED } from './baseInfoModel';
-import { REGISTER_PHONE_KEY } from './registerPhone';
+import { StorageKeys } from '../app/storage/deviceStorage';
 import { User_BaseInfo } from './User_BaseInfo';
 
 const post = jest.spyOn(HttpClient, 'post');
@@ -151,7 +151,7 @@ test('starts after the delay with both loads; empty rows toast the first check; 
 });
 
 test('sends the categories confirmed with "确定", not toggles left in a sheet closed without it', async () => {
-  await AsyncStorage.setItem(REGISTER_PHONE_KEY, '13800000001');
+  await AsyncStorage.setItem(StorageKeys.register_phone, '13800000001');
   const { navigation } = mount();
   await started();
   expect(screen.getByPlaceholderText('请填写您的联系手机号码').props.value).toBe('13800000001');
@@ -301,7 +301,7 @@ test('a failed category load opens the failure screen, whose retry reloads both 
   const { cb } = nav.navigate.mock.calls[0]![1] as { cb: () => void };
 
   replies[Urls.user.getPclass] = async () => ({ data: GROUPS });
-  await AsyncStorage.setItem(REGISTER_PHONE_KEY, '13800000009');
+  await AsyncStorage.setItem(StorageKeys.register_phone, '13800000009');
   await act(async () => cb());
   expect(calls(Urls.user.getPclass)).toHaveLength(2);
   expect(calls(Urls.user.getArea)).toEqual([{ level: 1 }, { level: 1 }]);

@@ -1,8 +1,8 @@
 // The login token, the account record and the purchase-list summary, in memory and on the device.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PurchaseEntry, UserInfo } from './state/records';
 import { noAccountRecord } from './state/userSlice';
 import { isRecord } from './records/read';
+import { parseStored, readText, removeStored, writeStored, writeText } from './storage/deviceStorage';
 
 /** The summary: an empty record until one was loaded or set, then a list. */
 export type SessionPurchase = PurchaseEntry[] | Record<string, never>;
@@ -15,43 +15,31 @@ let memory: Fields = initial();
 
 const isEntry = (v: unknown): v is PurchaseEntry => isRecord(v) && Array.isArray(v.sku);
 
-function parse(text: string | null): unknown {
-  if (text === null) return undefined;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
 // A stored "null", a bare number or a record where a list belongs is as good as nothing.
 const storedUserInfo = (text: string | null): UserInfo | undefined => {
-  const v = parse(text);
+  const v = parseStored(text);
   return isRecord(v) ? (v as UserInfo) : undefined;
 };
 const storedPurchase = (text: string | null): PurchaseEntry[] | undefined => {
-  const v = parse(text);
+  const v = parseStored(text);
   return Array.isArray(v) ? v.filter(isEntry) : undefined;
 };
 
-/** Reads one key; a failed read counts as nothing stored. */
-const read = (key: SessionKey): Promise<string | null> => AsyncStorage.getItem(key).catch(() => null);
-
 /** Writes are started and not waited for by the callers; a failed write is not reported. */
-const quietly = (write: Promise<void>): Promise<void> => write.catch(() => {});
+const quietly = (write: Promise<boolean>): Promise<void> => write.then(() => {});
 
 export const SessionStore = {
   /** Loads the three keys at once; `done` runs once, after the last, with the record and the summary. */
   async init(done?: (userInfo: UserInfo, purchase: SessionPurchase) => void): Promise<void> {
     await Promise.all([
-      read('token').then(text => {
+      readText('token').then(text => {
         if (text) memory.token = text;
       }),
-      read('userInfo').then(text => {
+      readText('userInfo').then(text => {
         const v = storedUserInfo(text);
         if (v) memory.userInfo = v;
       }),
-      read('purchase').then(text => {
+      readText('purchase').then(text => {
         const v = storedPurchase(text);
         if (v) memory.purchase = v;
       }),
@@ -61,17 +49,17 @@ export const SessionStore = {
 
   setToken(token: string): Promise<void> {
     memory.token = token;
-    return quietly(AsyncStorage.setItem('token', token));
+    return quietly(writeText('token', token));
   },
 
   setUserInfo(record: UserInfo): Promise<void> {
     memory.userInfo = record;
-    return quietly(AsyncStorage.setItem('userInfo', JSON.stringify(record)));
+    return quietly(writeStored('userInfo', record));
   },
 
   setPurchase(list: PurchaseEntry[]): Promise<void> {
     memory.purchase = list;
-    return quietly(AsyncStorage.setItem('purchase', JSON.stringify(list)));
+    return quietly(writeStored('purchase', list));
   },
 
   /** Logout: no token, the no-account record and an empty summary, in memory and on the device. */
@@ -79,9 +67,9 @@ export const SessionStore = {
     const none = noAccountRecord();
     memory = { token: '', userInfo: none, purchase: [] };
     return Promise.all([
-      quietly(AsyncStorage.removeItem('token')),
-      quietly(AsyncStorage.setItem('userInfo', JSON.stringify(none))),
-      quietly(AsyncStorage.setItem('purchase', '[]')),
+      quietly(removeStored('token')),
+      quietly(writeStored('userInfo', none)),
+      quietly(writeText('purchase', '[]')),
     ]).then(() => {});
   },
 

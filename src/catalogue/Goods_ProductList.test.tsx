@@ -10,7 +10,7 @@ import type { ScreenProps } from '../app/navigation/screenProps';
 import { initialUserState } from '../app/state/userSlice';
 import type { PurchaseEntry, UserInfo } from '../app/state/records';
 import { Goods_ProductList } from './Goods_ProductList';
-import { GUIDE_KEY } from './productList/productGuide';
+import { StorageKeys } from '../app/storage/deviceStorage';
 
 jest.mock('../app/HttpClient', () => ({
   HttpClient: { post: jest.fn(), file: jest.fn(), get: jest.fn(), errorTips: jest.fn() },
@@ -124,7 +124,7 @@ describe('the guide', () => {
       await tap(screen.getByTestId('guide-picture'));
     }
     expect(screen.queryByTestId('guide-overlay')).toBeNull();
-    expect(await AsyncStorage.getItem(GUIDE_KEY)).toBe('1');
+    expect(await AsyncStorage.getItem(StorageKeys.product_guide)).toBe('1');
     first.unmount();
 
     mount();
@@ -140,13 +140,13 @@ describe('the guide', () => {
     mount({ info });
     await started();
     expect(screen.queryByTestId('guide-overlay')).toBeNull();
-    expect(await AsyncStorage.getItem(GUIDE_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(StorageKeys.product_guide)).toBeNull();
   });
 });
 
 describe('the title bar', () => {
   it('counts the spec lines of the purchase list and opens it only past the account gate', async () => {
-    await AsyncStorage.setItem(GUIDE_KEY, '1');
+    await AsyncStorage.setItem(StorageKeys.product_guide, '1');
     post.mockResolvedValue(reply(2));
     const active = mount();
     await started();
@@ -181,7 +181,7 @@ describe('the title bar', () => {
 
 describe('the filter bar', () => {
   it('sends a brand choice as a forced page-1 load and marks the item with the value', async () => {
-    await AsyncStorage.setItem(GUIDE_KEY, '1');
+    await AsyncStorage.setItem(StorageKeys.product_guide, '1');
     post.mockResolvedValueOnce(reply(20)).mockResolvedValue(reply(2));
     mount();
     await started();

@@ -9,7 +9,7 @@ import { Navigation } from '../app/navigation/Navigation';
 import type { AppNavigation } from '../app/navigation/navigationObject';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { Goods_Search } from './Goods_Search';
-import { HISTORY_KEY } from './search/searchHistory';
+import { StorageKeys } from '../app/storage/deviceStorage';
 
 jest.mock('../app/HttpClient', () => ({
   HttpClient: { post: jest.fn(), file: jest.fn(), get: jest.fn(), errorTips: jest.fn() },
@@ -48,7 +48,7 @@ const flush = async (ms = 0) => {
 };
 
 async function mount(stored?: string[]) {
-  if (stored) await AsyncStorage.setItem(HISTORY_KEY, JSON.stringify(stored));
+  if (stored) await AsyncStorage.setItem(StorageKeys.local_search, JSON.stringify(stored));
   const nav = { navigate: jest.fn(), goBack: jest.fn() };
   Navigation.set(nav as unknown as AppNavigation);
   const navigation = { goBack: jest.fn() };
@@ -62,7 +62,8 @@ async function mount(stored?: string[]) {
 }
 
 const input = () => screen.getByTestId('search-input');
-const stored = async () => JSON.parse((await AsyncStorage.getItem(HISTORY_KEY)) ?? 'null') as unknown;
+const stored = async () =>
+  JSON.parse((await AsyncStorage.getItem(StorageKeys.local_search)) ?? 'null') as unknown;
 const opened = (nav: { navigate: jest.Mock }) =>
   nav.navigate.mock.calls.filter(c => c[0] === 'Goods_ProductList').map(c => c[1] as unknown);
 
@@ -148,13 +149,13 @@ describe('the search screen', () => {
   });
 
   it('opens the product list with the history unchanged when the stored value does not parse', async () => {
-    await AsyncStorage.setItem(HISTORY_KEY, '{broken');
+    await AsyncStorage.setItem(StorageKeys.local_search, '{broken');
     const { nav } = await mount();
     fireEvent.changeText(input(), '大米');
     fireEvent(input(), 'submitEditing');
     await flush();
     await flush(500);
     expect(opened(nav)).toEqual([{ search: '大米' }]);
-    expect(await AsyncStorage.getItem(HISTORY_KEY)).toBe('{broken');
+    expect(await AsyncStorage.getItem(StorageKeys.local_search)).toBe('{broken');
   });
 });

@@ -24,13 +24,21 @@ export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 type OnFailure = (error: unknown) => void;
 const ignore: OnFailure = () => {};
 
-/** The stored text; null when nothing is stored or the read failed. */
-export async function readText(key: StorageKey): Promise<string | null> {
+/**
+ * The stored text, null when nothing is stored; undefined when the read failed, for a caller that
+ * must not overwrite what it could not read.
+ */
+export async function readTextIfReadable(key: StorageKey): Promise<string | null | undefined> {
   try {
     return await AsyncStorage.getItem(key);
   } catch {
-    return null;
+    return undefined;
   }
+}
+
+/** The stored text; null when nothing is stored or the read failed. */
+export async function readText(key: StorageKey): Promise<string | null> {
+  return (await readTextIfReadable(key)) ?? null;
 }
 
 /** Whether the text was stored; never rejects, so callers may leave it unawaited. */

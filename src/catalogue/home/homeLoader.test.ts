@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StorageKeys } from '../../app/storage/deviceStorage';
 import { RequestError } from '../../app/HttpClient';
 import { HomeLoader } from './homeLoader';
-import { PAGE_COPY_KEY, homeMemory, makePageCopy } from './pageCopy';
+import { homeMemory, makePageCopy } from './pageCopy';
 
 type Method = 'Index-cateList' | 'Index-brandList' | 'Index-carouselList' | 'Index-productList';
 
@@ -81,7 +82,9 @@ describe('the first load', () => {
     expect(snap.brands).toHaveLength(2);
     expect(snap.banners).toHaveLength(1);
     expect(homeMemory.get()).toEqual([cats(3), brands(2), String(NOW)]);
-    expect(JSON.parse((await AsyncStorage.getItem(PAGE_COPY_KEY)) ?? 'null')).toEqual(homeMemory.get());
+    expect(JSON.parse((await AsyncStorage.getItem(StorageKeys.catch_page_data_home_new)) ?? 'null')).toEqual(
+      homeMemory.get(),
+    );
   });
 
   it.each(['Index-cateList', 'Index-brandList'] as const)(
@@ -97,7 +100,7 @@ describe('the first load', () => {
       expect(errorTips).toHaveBeenCalledTimes(1);
       expect(errorTips).toHaveBeenCalledWith(error, { page: 'Goods_Index', cb: loader.start });
       expect(homeMemory.get()).toBeNull();
-      await expect(AsyncStorage.getItem(PAGE_COPY_KEY)).resolves.toBeNull();
+      await expect(AsyncStorage.getItem(StorageKeys.catch_page_data_home_new)).resolves.toBeNull();
 
       // The retry runs the whole start again: no copy anywhere, so another first load.
       post.mockClear();
@@ -132,7 +135,7 @@ describe('a start from a copy', () => {
   ])('with %s asks at once for banners and cards only', async (_, where) => {
     const copy = makePageCopy(cats(2), brands(4), NOW - 1000);
     if (where === 'memory') homeMemory.set(copy);
-    else await AsyncStorage.setItem(PAGE_COPY_KEY, JSON.stringify(copy));
+    else await AsyncStorage.setItem(StorageKeys.catch_page_data_home_new, JSON.stringify(copy));
     const { loader, post } = setup();
     loader.start();
     await flush();
@@ -168,7 +171,7 @@ describe('pull-to-refresh', () => {
     expect(loader.getSnapshot().categories).toHaveLength(2);
     expect(loader.getSnapshot().brands).toHaveLength(2);
     expect(homeMemory.get()).toBe(before);
-    await expect(AsyncStorage.getItem(PAGE_COPY_KEY)).resolves.toBeNull();
+    await expect(AsyncStorage.getItem(StorageKeys.catch_page_data_home_new)).resolves.toBeNull();
   });
 
   it('that succeeds replaces the data and the copies, and the cards with the new first page', async () => {

@@ -1,12 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  PAGE_COPY_KEY,
-  homeMemory,
-  makePageCopy,
-  savePageCopy,
-  takePageCopy,
-  usableStoredCopy,
-} from './pageCopy';
+import { StorageKeys } from '../../app/storage/deviceStorage';
+import { homeMemory, makePageCopy, savePageCopy, takePageCopy, usableStoredCopy } from './pageCopy';
 
 const NOW = 1_700_000_000_000;
 const DAY = 86400000;
@@ -40,19 +34,19 @@ describe('the copy to start from', () => {
   it('is the one in memory however old, without reading the device', async () => {
     const old = makePageCopy({ datalist: [] }, { datalist: [] }, 0);
     homeMemory.set(old);
-    await AsyncStorage.setItem(PAGE_COPY_KEY, stored(String(NOW)));
+    await AsyncStorage.setItem(StorageKeys.catch_page_data_home_new, stored(String(NOW)));
     const read = jest.spyOn(AsyncStorage, 'getItem');
     await expect(takePageCopy(() => NOW)).resolves.toBe(old);
     expect(read).not.toHaveBeenCalled();
   });
 
   it('else a usable stored one, which then stays in memory for the run', async () => {
-    await AsyncStorage.setItem(PAGE_COPY_KEY, stored(String(NOW - 1000)));
+    await AsyncStorage.setItem(StorageKeys.catch_page_data_home_new, stored(String(NOW - 1000)));
     const copy = await takePageCopy(() => NOW);
     expect(copy?.[2]).toBe(String(NOW - 1000));
     expect(homeMemory.get()).toBe(copy);
     // Days later in the same run the memory still serves.
-    await AsyncStorage.removeItem(PAGE_COPY_KEY);
+    await AsyncStorage.removeItem(StorageKeys.catch_page_data_home_new);
     await expect(takePageCopy(() => NOW + 10 * DAY)).resolves.toBe(copy);
   });
 
@@ -73,7 +67,7 @@ describe('the copy to start from', () => {
   it('is written as the JSON list of the two replies and the time as text', async () => {
     savePageCopy(makePageCopy({ datalist: [{ cat_id: 3 }] }, { datalist: [{ id: 9 }] }, NOW));
     await Promise.resolve();
-    expect(JSON.parse((await AsyncStorage.getItem(PAGE_COPY_KEY)) ?? 'null')).toEqual([
+    expect(JSON.parse((await AsyncStorage.getItem(StorageKeys.catch_page_data_home_new)) ?? 'null')).toEqual([
       { datalist: [{ cat_id: 3 }] },
       { datalist: [{ id: 9 }] },
       String(NOW),

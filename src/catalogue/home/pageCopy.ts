@@ -1,8 +1,7 @@
 // The home's categories and brands outlive the screen: one copy in memory for the run, and its
 // JSON text on the device for the next runs.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StorageKeys, parseStored, readText, writeStored } from '../../app/storage/deviceStorage';
 
-export const PAGE_COPY_KEY = 'catch_page_data_home_new';
 /** A stored copy this old or older is not used. */
 export const PAGE_COPY_MAX_AGE = 86400000;
 
@@ -36,13 +35,8 @@ export function savedAt(value: unknown): number {
 
 /** The stored copy when it can be used at `now`, else null (nothing stored, not JSON, too old). */
 export function usableStoredCopy(text: string | null | undefined, now: number): PageCopy | null {
-  if (typeof text !== 'string' || text === '') return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const value = parseStored(text);
+  if (value === undefined) return null;
   const list = Array.isArray(value) ? (value as unknown[]) : [];
   const at = savedAt(list[2]);
   if (now - at >= PAGE_COPY_MAX_AGE) return null;
@@ -52,12 +46,7 @@ export function usableStoredCopy(text: string | null | undefined, now: number): 
 /** The copy to start from: the one in memory whatever its age, else a usable stored one (kept in memory). */
 export async function takePageCopy(now: () => number = Date.now): Promise<PageCopy | null> {
   if (memory) return memory;
-  let text: string | null = null;
-  try {
-    text = await AsyncStorage.getItem(PAGE_COPY_KEY);
-  } catch {
-    return null;
-  }
+  const text = await readText(StorageKeys.catch_page_data_home_new);
   // Another start may have loaded from the server in the meantime.
   if (memory) return memory;
   const copy = usableStoredCopy(text, now());
@@ -68,9 +57,6 @@ export async function takePageCopy(now: () => number = Date.now): Promise<PageCo
 /** Keeps a freshly loaded copy in memory and writes it to the device without waiting; a failed write is ignored. */
 export function savePageCopy(copy: PageCopy): void {
   memory = copy;
-  try {
-    AsyncStorage.setItem(PAGE_COPY_KEY, JSON.stringify(copy)).catch(() => undefined);
-  } catch {
-    // storage unavailable: the copy in memory still serves this run
-  }
+  // A failed write costs only the next run's copy: the one in memory serves this run.
+  void writeStored(StorageKeys.catch_page_data_home_new, copy);
 }

@@ -1,35 +1,20 @@
 // The first-time guide of the product list: shown once per device, to an active account only.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { normalizeUstatus } from '../../app/flows/numbers';
+import { StorageKeys, firstTime } from '../../app/storage/deviceStorage';
 import type { DeviceFacts } from '../../platform/types';
 import type { GuideStep } from '../../widgets/guideSteps';
 import { GUIDE_PICTURES } from './guidePictures';
 
-export const GUIDE_KEY = 'product_guide';
 const GUIDE_HEIGHT = 186;
 const ACTIVE = 5;
 
-// Two forced loads in a row must not both find the key empty and show the guide twice.
-let deciding = false;
-
 /**
  * Whether to show the guide now; marks it shown when so. `ustatus` is read again after the storage
- * read, since the account may have changed meanwhile. A failed read shows nothing; a failed write
- * still shows the guide.
+ * read, since the account may have changed meanwhile.
  */
 export async function takeGuide(ustatus: () => unknown): Promise<boolean> {
-  if (deciding || normalizeUstatus(ustatus()) < ACTIVE) return false;
-  deciding = true;
-  try {
-    const stored = await AsyncStorage.getItem(GUIDE_KEY);
-    if (stored !== null || normalizeUstatus(ustatus()) < ACTIVE) return false;
-    await AsyncStorage.setItem(GUIDE_KEY, '1').catch(() => undefined);
-    return true;
-  } catch {
-    return false;
-  } finally {
-    deciding = false;
-  }
+  const active = () => normalizeUstatus(ustatus()) >= ACTIVE;
+  return active() && firstTime(StorageKeys.product_guide, active);
 }
 
 /** The four steps, placed for the device and the measured title-bar height. */

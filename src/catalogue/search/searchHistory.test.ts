@@ -1,11 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  HISTORY_KEY,
-  historyAfterSubmit,
-  parseHistory,
-  readHistory,
-  removeFromHistory,
-} from './searchHistory';
+import { StorageKeys } from '../../app/storage/deviceStorage';
+import { historyAfterSubmit, parseHistory, readHistory, removeFromHistory } from './searchHistory';
 
 const ten = Array.from({ length: 10 }, (_, i) => `w${i}`);
 
@@ -53,7 +48,7 @@ describe('the search history', () => {
     ['oops', { kind: 'bad' }],
   ])('reads the stored value %p', async (stored, expected) => {
     await AsyncStorage.clear();
-    if (stored !== null) await AsyncStorage.setItem(HISTORY_KEY, stored);
+    if (stored !== null) await AsyncStorage.setItem(StorageKeys.local_search, stored);
     await expect(readHistory()).resolves.toEqual(expected);
   });
 

@@ -1,17 +1,11 @@
 // The buyer's search history on the device: newest first, no duplicates, at most ten texts.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StorageKeys, parseStored, readTextIfReadable, writeStored } from '../../app/storage/deviceStorage';
 
-export const HISTORY_KEY = 'local_search';
 export const HISTORY_MAX = 10;
 
 /** The stored list; null when the value is not a JSON list. Entries that are no text are left out. */
 export function parseHistory(raw: string): string[] | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(raw);
-  } catch {
-    return null;
-  }
+  const value = parseStored(raw);
   if (!Array.isArray(value)) return null;
   return value.filter((t): t is string => typeof t === 'string');
 }
@@ -28,12 +22,8 @@ export const removeFromHistory = (list: readonly string[], text: string): string
 export type HistoryRead = { kind: 'list'; list: string[] } | { kind: 'none' } | { kind: 'bad' };
 
 export async function readHistory(): Promise<HistoryRead> {
-  let raw: string | null;
-  try {
-    raw = await AsyncStorage.getItem(HISTORY_KEY);
-  } catch {
-    return { kind: 'bad' };
-  }
+  const raw = await readTextIfReadable(StorageKeys.local_search);
+  if (raw === undefined) return { kind: 'bad' };
   if (raw === null || raw === '') return { kind: 'none' };
   const list = parseHistory(raw);
   return list ? { kind: 'list', list } : { kind: 'bad' };
@@ -47,8 +37,5 @@ export function historyAfterSubmit(read: HistoryRead, text: string): string[] | 
 
 /** Whether the list was stored; never rejects, so callers may leave it unawaited. */
 export function writeHistory(list: readonly string[]): Promise<boolean> {
-  return AsyncStorage.setItem(HISTORY_KEY, JSON.stringify(list)).then(
-    () => true,
-    () => false,
-  );
+  return writeStored(StorageKeys.local_search, list);
 }

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, StatusBar, Vibration, type AppStateStatus } from 'react-native';
 import { device } from '../../platform/device';
 import { links } from '../../platform/links';
@@ -14,6 +13,7 @@ import { Toast } from '../../app/Toast';
 import { guard, logFlowFailure } from '../../app/flows/log';
 import { Action } from '../../app/state/Action';
 import { pushMsgHandle } from '../../app/pushMsgHandle';
+import { StorageKeys, readText, removeStored } from '../../app/storage/deviceStorage';
 import { loadBaseData } from './baseData';
 import { runCheckUpdate } from './checkUpdate';
 import { openLink } from './deepLink';
@@ -25,7 +25,6 @@ export const PLATFORM_START_MS = 1000;
 export const STATUS_BAR_MS = 100;
 export const LINKS_MS = 100;
 export const ANDROID_PUSH_OPEN_MS = 400;
-export const HOT_VERSION_KEY = 'install_new_hot_version';
 export const HOT_VERSION_TIPS = '新版本安装完成';
 
 /** 1 in the foreground, 2 otherwise. */
@@ -138,14 +137,10 @@ function askWeChat(): void {
 }
 
 async function hotVersionTips(): Promise<void> {
-  try {
-    const mark = await AsyncStorage.getItem(HOT_VERSION_KEY);
-    if (mark === null || mark === undefined) return;
-    Toast.show(HOT_VERSION_TIPS, ToastConfig);
-    await AsyncStorage.removeItem(HOT_VERSION_KEY);
-  } catch (error) {
-    logFlowFailure('startup', error);
-  }
+  const mark = await readText(StorageKeys.install_new_hot_version);
+  if (mark === null) return;
+  Toast.show(HOT_VERSION_TIPS, ToastConfig);
+  await removeStored(StorageKeys.install_new_hot_version, error => logFlowFailure('startup', error));
 }
 
 /**

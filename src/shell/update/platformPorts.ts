@@ -1,5 +1,4 @@
 // The update engine's ports over the real platform modules.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { Linking } from 'react-native';
 import { device } from '../../platform/device';
@@ -11,6 +10,7 @@ import { ToastConfig, Urls } from '../../app/AppConfig';
 import { HttpClient } from '../../app/HttpClient';
 import { Toast } from '../../app/Toast';
 import { settings } from '../../app/settings';
+import { writeText } from '../../app/storage/deviceStorage';
 import type { UpdatePorts } from './updateEngine';
 
 export function platformUpdatePorts(): UpdatePorts {
@@ -27,7 +27,10 @@ export function platformUpdatePorts(): UpdatePorts {
     installer,
     connectionType: async () => String((await NetInfo.fetch()).type ?? ''),
     openUrl: url => Linking.openURL(url),
-    setItem: (key, value) => AsyncStorage.setItem(key, value),
+    setItem: (key, value) =>
+      new Promise<void>((resolve, reject) => {
+        void writeText(key, value, reject).then(written => written && resolve());
+      }),
     toast: text => Toast.show(text, ToastConfig),
     log: (...args) => {
       if (typeof __DEV__ !== 'undefined' && __DEV__) console.log('[update]', ...args);

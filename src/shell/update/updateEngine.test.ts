@@ -6,7 +6,8 @@ import type {
   OtaRemotePackage,
 } from '../../platform/types';
 import type { VersionHistoryEntry } from './decisions';
-import { INSTALLED_KEY, createUpdateEngine, type UpdatePorts } from './updateEngine';
+import { createUpdateEngine, type UpdatePorts } from './updateEngine';
+import { StorageKeys } from '../../app/storage/deviceStorage';
 
 const MB = 1048576;
 const HOST = 'http://127.0.0.1:3710';
@@ -387,10 +388,10 @@ describe('installing a script package', () => {
     expect(d.events).toEqual([
       'download v4',
       'install v4 onNextRestart',
-      `store ${INSTALLED_KEY}`,
+      `store ${StorageKeys.install_new_hot_version}`,
       'restart',
     ]);
-    expect(d.storage.get(INSTALLED_KEY)).toBe('1');
+    expect(d.storage.get(StorageKeys.install_new_hot_version)).toBe('1');
   });
 
   test('a failed install is never announced: no mark, no restart, the buyer gets out', async () => {
@@ -401,7 +402,7 @@ describe('installing a script package', () => {
     await d.check();
     d.engine.installNow();
     await settle();
-    expect(d.storage.has(INSTALLED_KEY)).toBe(false);
+    expect(d.storage.has(StorageKeys.install_new_hot_version)).toBe(false);
     expect(d.ports.ota.restartApp).not.toHaveBeenCalled();
     expect(d.dialog()).toMatchObject({ visible: false, downloading: false });
     expect(d.ports.toast.mock.calls).toEqual([['下载失败']]);
@@ -436,7 +437,7 @@ describe('installing a script package', () => {
     expect(d.events).toEqual([
       'download v4',
       'install v4 onNextRestart',
-      `store ${INSTALLED_KEY}`,
+      `store ${StorageKeys.install_new_hot_version}`,
       'restart',
     ]);
   });
@@ -452,7 +453,7 @@ describe('installing a script package', () => {
     remote.install.mockRejectedValueOnce(new Error('bad package'));
     d.engine.installNow();
     await settle();
-    expect(d.storage.has(INSTALLED_KEY)).toBe(false);
+    expect(d.storage.has(StorageKeys.install_new_hot_version)).toBe(false);
     expect(d.ports.ota.restartApp).not.toHaveBeenCalled();
     expect(d.dialog()).toMatchObject({ visible: true, downloaded: true });
   });
@@ -481,7 +482,7 @@ describe('installing a script package', () => {
       'download v4',
       'download v5',
       'install v5 onNextRestart',
-      `store ${INSTALLED_KEY}`,
+      `store ${StorageKeys.install_new_hot_version}`,
       'restart',
     ]);
   });

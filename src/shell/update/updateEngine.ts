@@ -21,12 +21,11 @@ import {
   type BinaryInfo,
   type VersionHistoryEntry,
 } from './decisions';
+import { StorageKeys, type StorageKey } from '../../app/storage/deviceStorage';
 import { Texts, closedDialog, type UpdateDialogState } from './dialogView';
 import { isAllowedPackageAddress } from './packageAddress';
 import { fractionDone, labelNumber, megabytes } from './version';
 
-/** Read at the next start, which then tells the buyer the new package is in place. */
-export const INSTALLED_KEY = 'install_new_hot_version';
 /** A download in progress never carries the final name, so a cut-off file is never taken as done. */
 export const PARTIAL_SUFFIX = '.download';
 
@@ -45,7 +44,7 @@ export interface UpdatePorts {
   installer: Installer;
   connectionType(): Promise<string>;
   openUrl(url: string): Promise<unknown>;
-  setItem(key: string, value: string): Promise<void>;
+  setItem(key: StorageKey, value: string): Promise<void>;
   toast(text: string): void;
   log(...args: unknown[]): void;
 }
@@ -256,7 +255,10 @@ export function createUpdateEngine(p: UpdatePorts): UpdateEngine {
   /** Restart only once the package is really in place: a failed install is never announced. */
   async function installAndRestart(pkg: OtaLocalPackage) {
     await pkg.install('onNextRestart');
-    await p.setItem(INSTALLED_KEY, '1').catch(error => p.log('install mark failed', error));
+    // Read at the next start, which then tells the buyer the new package is in place.
+    await p
+      .setItem(StorageKeys.install_new_hot_version, '1')
+      .catch(error => p.log('install mark failed', error));
     p.ota.restartApp();
   }
 
