@@ -1,0 +1,403 @@
+// The purchase list's data and rules without the screen: loads, selection, totals, quantities
+// and their saving. Saves run one at a time and outlive the screen; replies of overtaken loads
+// are dropped.
+import { Durations, Urls } from '../../app/AppConfig';
+import type { RetryTarget } from '../../app/HttpClient';
+import type { PlistLine } from '../../app/purchaseSummary';
+import { emptyAddressBook, readAddressBook, type AddressBook } from '../../app/records/addressBook';
+import { SnapshotStore } from '../../app/snapshotStore';
+import { readCartReply, type CartGroup, type CartLine, type Quantity } from './cartRecords';
+import { ALL_CATEGORIES, categoriesOf, type Category } from './categoryModel';
+import {
+  cacheOf,
+  readSelectionCache,
+  selectionFromCache,
+  toggleAll,
+  toggleGoods,
+  toggleLine,
+  type Selection,
+  type SelectionCache,
+} from './selectionModel';
+import { savedQuantity, stepLeave, stepMinus, stepPlus, stepTyped, type StepResult } from './stepperModel';
+import { goodsTotals, sameTotals, sumTotals, type Quantities, type Totals } from './totalsModel';
+
+/** Steps within this time of each other end in one save. */
+export const SAVE_DELAY = 500;
+/** The tab's first request; pushed, the list waits `Durations.requestDelay`. */
+export const TAB_START_DELAY = 10;
+
+export interface PurchaseSnapshot {
+  /** A load has succeeded at least once. */
+  loaded: boolean;
+  groups: readonly CartGroup[];
+  lines: Readonly<Record<string, CartLine>>;
+  categories: readonly Category[];
+  activeFilter: string;
+  qty: Quantities;
+  selection: Selection;
+  goodsTotals: Readonly<Record<string, Totals>>;
+  totals: Totals;
+  /** Lines of the list, selected or not. */
+  lineCount: number;
+  /** The blocking overlay of a save and its reload. */
+  overlay: boolean;
+  /** The first-run guide. */
+  guide: boolean;
+}
+
+type Post = (path: string, fields?: Record<string, unknown>) => Promise<unknown>;
+
+export interface PurchaseDeps {
+  post: Post;
+  /** The shared refresh of the purchase-list summary; reports its own failures. */
+  refreshSummary: () => void;
+  readCache: () => Promise<unknown>;
+  writeCache: (cache: SelectionCache) => void;
+  /** True once per device; `stillWanted` is asked after the read. */
+  guideFirstTime: (stillWanted: () => boolean) => Promise<boolean>;
+  toast: (text: string) => void;
+  errorTips: (error: unknown, retryTarget?: RetryTarget) => void;
+  /** For the saves: only failures that carry a message are shown. */
+  saveErrorTips: (error: unknown) => void;
+  /** Scrolls the list to its top without animation. */
+  scrollToTop?: () => void;
+}
+
+export interface LoadOptions {
+  first?: boolean;
+  keepScroll?: boolean;
+}
+
+const emptyTotals: Totals = { kinds: 0, units: 0, cents: 0 };
+
+const initial: PurchaseSnapshot = {
+  loaded: false,
+  groups: [],
+  lines: {},
+  categories: [],
+  activeFilter: ALL_CATEGORIES,
+  qty: {},
+  selection: {},
+  goodsTotals: {},
+  totals: emptyTotals,
+  lineCount: 0,
+  overlay: false,
+  guide: false,
+};
+
+export class PurchaseLoader {
+  private readonly store = new SnapshotStore<PurchaseSnapshot>(initial);
+  private walk: readonly string[] = [];
+  private cache: SelectionCache = {};
+  private address: AddressBook = emptyAddressBook();
+  /**
+   * Raised by every load, save and change of a quantity: a getcart reply counts only when nothing
+   * of that happened after its request, else it would put older quantities on screen, and the
+   * next save would write them back.
+   */
+  private generation = 0;
+  private lastLoad = 0;
+  private saving = false;
+  private saveAgain = false;
+  private saveTimer: ReturnType<typeof setTimeout> | null = null;
+  private startTimer: ReturnType<typeof setTimeout> | null = null;
+  private closed = false;
+
+  constructor(
+    private readonly deps: PurchaseDeps,
+    private readonly startDelay: number = Durations.requestDelay,
+  ) {}
+
+  subscribe = this.store.subscribe;
+  getSnapshot = this.store.getSnapshot;
+
+  /** The address book of the last address read (empty until one succeeds). */
+  get addressBook(): AddressBook {
+    return this.address;
+  }
+
+  private get snap(): PurchaseSnapshot {
+    return this.store.getSnapshot();
+  }
+
+  private set(change: Partial<PurchaseSnapshot>): void {
+    if (!this.closed) this.store.set(change);
+  }
+
+  /** After the start delay: the cache read with the first load, and the address read beside it. */
+  start = (): void => {
+    if (this.startTimer) clearTimeout(this.startTimer);
+    this.startTimer = setTimeout(() => {
+      this.startTimer = null;
+      if (this.closed) return;
+      void this.deps.readCache().then(
+        stored => this.firstLoad(stored),
+        () => this.firstLoad(undefined),
+      );
+      this.deps.post(Urls.pay.address).then(
+        content => {
+          this.address = readAddressBook(content);
+        },
+        // Silent: the settle treats a missing book as having no default address.
+        () => undefined,
+      );
+    }, this.startDelay);
+  };
+
+  private firstLoad(stored: unknown): void {
+    if (this.closed) return;
+    this.cache = readSelectionCache(stored);
+    this.load({ first: true });
+  }
+
+  /**
+   * Loads the list and refreshes the summary beside it. With `first`, a failure opens the
+   * request-failure screen, whose retry repeats the start; without it, the selection is stored
+   * first and a failure only toasts.
+   */
+  load = ({ first = false, keepScroll = false }: LoadOptions = {}): void => {
+    if (this.closed) return;
+    if (!first) this.storeCache();
+    if (!keepScroll) this.deps.scrollToTop?.();
+    const generation = ++this.generation;
+    const seq = ++this.lastLoad;
+    let reply: Promise<unknown>;
+    try {
+      reply = this.deps.post(Urls.order.orderCard);
+    } catch (error) {
+      reply = Promise.reject(error);
+    }
+    this.deps.refreshSummary();
+    reply.then(
+      content => {
+        if (this.closed) return;
+        // A save in flight is followed by its own reload, which knows the newer quantities.
+        if (generation !== this.generation || this.saving) return this.overtaken(seq);
+        this.take(content);
+      },
+      (error: unknown) => {
+        if (this.closed) return;
+        if (generation !== this.generation || this.saving) return this.overtaken(seq);
+        this.set({ overlay: false });
+        if (first) this.deps.errorTips(error, { page: 'Order_Order', cb: this.start });
+        else this.deps.errorTips(error);
+      },
+    );
+  };
+
+  /** An overtaken load still ends its overlay when nothing else will. */
+  private overtaken(seq: number): void {
+    if (seq === this.lastLoad && !this.saving) this.set({ overlay: false });
+  }
+
+  private take(content: unknown): void {
+    const { groups, lines, walk } = readCartReply(content);
+    this.walk = walk;
+    const selection = selectionFromCache(this.cache, walk);
+    const qty: Record<string, Quantity> = {};
+    for (const key of walk) qty[key] = lines[key]?.qty ?? 0;
+    const totalsByGoods: Record<string, Totals> = {};
+    for (const g of groups) totalsByGoods[g.key] = goodsTotals(g, lines, qty, selection);
+    this.set({
+      loaded: true,
+      groups,
+      lines,
+      categories: categoriesOf(groups, lines),
+      activeFilter: ALL_CATEGORIES,
+      qty,
+      selection,
+      goodsTotals: totalsByGoods,
+      totals: sumTotals(Object.values(totalsByGoods)),
+      lineCount: walk.length,
+      overlay: this.saving,
+    });
+    if (groups.length > 0) this.checkGuide();
+  }
+
+  private checkGuide(): void {
+    this.deps
+      .guideFirstTime(() => !this.closed)
+      .then(
+        first => {
+          if (first) this.set({ guide: true });
+        },
+        () => undefined,
+      );
+  }
+
+  closeGuide = (): void => this.set({ guide: false });
+
+  chooseCategory = (name: string): void => {
+    this.set({ activeFilter: name });
+    this.deps.scrollToTop?.();
+  };
+
+  // Selection ------------------------------------------------------------------------------
+
+  private select(selection: Selection, changedGoods: readonly CartGroup[]): void {
+    const { lines, qty } = this.snap;
+    const totalsByGoods = { ...this.snap.goodsTotals };
+    for (const g of changedGoods) {
+      const next = goodsTotals(g, lines, qty, selection);
+      if (!sameTotals(totalsByGoods[g.key], next)) totalsByGoods[g.key] = next;
+    }
+    // In memory only: a reload keeps the selection made since; it is stored at the times it is due.
+    this.cache = cacheOf(selection);
+    this.set({ selection, goodsTotals: totalsByGoods, totals: this.totalsOf(totalsByGoods) });
+  }
+
+  /** The list's totals, the same object while they do not change. */
+  private totalsOf(totalsByGoods: Readonly<Record<string, Totals>>): Totals {
+    const next = sumTotals(Object.values(totalsByGoods));
+    return sameTotals(this.snap.totals, next) ? this.snap.totals : next;
+  }
+
+  private groupOfLine(key: string): CartGroup | undefined {
+    return this.snap.groups.find(g => g.lineKeys.includes(key));
+  }
+
+  toggleLine = (key: string): void => {
+    const group = this.groupOfLine(key);
+    if (group) this.select(toggleLine(this.snap.selection, key), [group]);
+  };
+
+  toggleGoods = (goodsKey: string): void => {
+    const group = this.snap.groups.find(g => g.key === goodsKey);
+    if (group) this.select(toggleGoods(this.snap.selection, group), [group]);
+  };
+
+  toggleAll = (): void => this.select(toggleAll(this.snap.selection), this.snap.groups);
+
+  /** Builds the cache from the selection and writes it to the device. */
+  storeCache(): void {
+    this.cache = cacheOf(this.snap.selection);
+    this.deps.writeCache(this.cache);
+  }
+
+  // Quantities -----------------------------------------------------------------------------
+
+  private setQuantity(key: string, q: Quantity): void {
+    const group = this.groupOfLine(key);
+    if (!group) return;
+    // A change on screen overtakes every load in flight.
+    this.generation++;
+    const qty = { ...this.snap.qty, [key]: q };
+    const next = goodsTotals(group, this.snap.lines, qty, this.snap.selection);
+    const totalsByGoods = sameTotals(this.snap.goodsTotals[group.key], next)
+      ? this.snap.goodsTotals
+      : { ...this.snap.goodsTotals, [group.key]: next };
+    this.set({ qty, goodsTotals: totalsByGoods, totals: this.totalsOf(totalsByGoods) });
+  }
+
+  private apply(key: string, step: (q: Quantity, line: CartLine) => StepResult): StepResult | null {
+    const line = this.snap.lines[key];
+    if (!line) return null;
+    const result = step(this.snap.qty[key] ?? line.qty, line);
+    if (result.toast) this.deps.toast(result.toast);
+    if (result.changed) this.setQuantity(key, result.q);
+    return result;
+  }
+
+  minus = (key: string): void => {
+    if (this.apply(key, stepMinus)?.changed) this.restartSaveTimer();
+  };
+
+  plus = (key: string): void => {
+    if (this.apply(key, stepPlus)?.changed) this.restartSaveTimer();
+  };
+
+  /** A change of a quantity field; gives the text the field shows. */
+  typed = (key: string, text: string): string => {
+    const line = this.snap.lines[key];
+    if (!line) return text;
+    const result = stepTyped(text, this.snap.qty[key] ?? line.qty, line);
+    if (result.toast) this.deps.toast(result.toast);
+    if (result.changed) this.setQuantity(key, result.q);
+    return result.text;
+  };
+
+  /** Leaving a quantity field saves at once; a pending timer still saves when it fires. */
+  leave = (key: string): void => {
+    if (!this.snap.lines[key]) return;
+    this.apply(key, stepLeave);
+    this.save();
+  };
+
+  private restartSaveTimer(): void {
+    if (this.saveTimer) clearTimeout(this.saveTimer);
+    // Not stopped when the screen closes: the change is still saved.
+    this.saveTimer = setTimeout(() => {
+      this.saveTimer = null;
+      this.save();
+    }, SAVE_DELAY);
+  }
+
+  /** Every line, selected or not, in walk order, with its absolute quantity. */
+  plist(): PlistLine[] {
+    const { lines, qty } = this.snap;
+    const out: PlistLine[] = [];
+    for (const key of this.walk) {
+      const line = lines[key];
+      if (!line) continue;
+      out.push({
+        goods_id: line.goods_id,
+        product_id: line.key,
+        qty: savedQuantity(qty[key], line),
+      });
+    }
+    return out;
+  }
+
+  /** Saves the list; while a save runs, the next one waits and then sends the newest state. */
+  save = (): void => {
+    if (this.saving) {
+      this.saveAgain = true;
+      return;
+    }
+    const plist = this.plist();
+    if (plist.length === 0) return;
+    this.saving = true;
+    this.generation++;
+    this.set({ overlay: true });
+    let sent: Promise<unknown>;
+    try {
+      sent = this.deps.post(Urls.order.updatecart1, { plist });
+    } catch (error) {
+      sent = Promise.reject(error);
+    }
+    sent.then(
+      () => this.saved(true),
+      (error: unknown) => {
+        this.deps.saveErrorTips(error);
+        this.saved(false);
+      },
+    );
+  };
+
+  private saved(ok: boolean): void {
+    this.saving = false;
+    if (ok) this.storeCache();
+    if (this.saveAgain) {
+      // The newer state goes next; its reload follows it.
+      this.saveAgain = false;
+      this.save();
+      return;
+    }
+    if (!ok) {
+      this.set({ overlay: false });
+      return;
+    }
+    // Closed: the summary is refreshed all the same; the list has no screen to fill.
+    if (this.closed) this.deps.refreshSummary();
+    else this.load({ first: true, keepScroll: true });
+  }
+
+  /** The screen went: the selection is stored; a pending save still runs. */
+  dispose(): void {
+    if (this.closed) return;
+    if (this.startTimer) clearTimeout(this.startTimer);
+    this.storeCache();
+    this.closed = true;
+    this.store.clearListeners();
+  }
+}
