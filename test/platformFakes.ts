@@ -2,7 +2,7 @@
 // device (reset in jest.setup) and changes only what it needs.
 import { Platform } from 'react-native';
 import type {
-  DeviceFacts,
+  Device,
   DeviceInfoModule,
   ErrorHook,
   Files,
@@ -22,12 +22,14 @@ import type {
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 
-const defaultDevice = (): DeviceFacts =>
-  Platform.OS === 'android' ? { os: 'android', apiLevel: 28 } : { os: 'ios', apiLevel: 0 };
+const defaultDevice = (): Device =>
+  Platform.OS === 'android'
+    ? { os: 'android', apiLevel: 28, isWeb: false }
+    : { os: 'ios', apiLevel: 0, isWeb: false };
 
-export const fakeDevice: Mutable<DeviceFacts> = defaultDevice();
+export const fakeDevice: Mutable<Device> = defaultDevice();
 
-export function setDevice(facts: Partial<DeviceFacts>): void {
+export function setDevice(facts: Partial<Device>): void {
   Object.assign(fakeDevice, facts);
 }
 

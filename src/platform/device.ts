@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
-import type { DeviceFacts } from './types';
+import type { Device } from './types';
 
-export const device: DeviceFacts = {
+export const device: Device = {
   os: Platform.OS === 'ios' ? 'ios' : 'android',
   apiLevel: Platform.OS === 'android' ? Number(Platform.Version) || 0 : 0,
+  isWeb: false,
 };

@@ -1,4 +1,4 @@
-import type { DeviceFacts } from './types';
+import type { Device } from './types';
 
 // The browser plays an Android phone of a current API level.
-export const device: DeviceFacts = { os: 'android', apiLevel: 30 };
+export const device: Device = { os: 'android', apiLevel: 30, isWeb: true };

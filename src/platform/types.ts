@@ -10,6 +10,12 @@ export interface DeviceFacts {
   readonly apiLevel: number;
 }
 
+/** The device facts and whether this is the browser build, which plays an Android phone. */
+export interface Device extends DeviceFacts {
+  /** No native animation driver and no native ripple here. */
+  readonly isWeb: boolean;
+}
+
 /** Host module `Util`. */
 export interface HostUtil {
   /** iOS passes the duration in seconds; Android shows the text alone. */

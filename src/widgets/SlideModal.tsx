@@ -2,7 +2,6 @@ import React, { useEffect } from 'react';
 import {
   Animated,
   Modal,
-  Platform,
   StyleSheet,
   useAnimatedValue,
   useWindowDimensions,
@@ -10,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { device } from '../platform/device';
 import { colors } from '../app/Theme';
 
 export interface SlideModalProps {
@@ -26,7 +26,7 @@ export interface SlideModalProps {
 export const SLIDE_UP_DELAY = 100;
 
 // The browser has no native animation module and would warn on every spring.
-export const nativeDriver = Platform.OS !== 'web';
+export const nativeDriver = !device.isWeb;
 
 /** A dimmed full-window modal whose content springs up from below the screen. */
 export function SlideModal({ visible = false, close, style, children }: SlideModalProps): React.JSX.Element {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, TouchableHighlight, processColor } from 'react-native';
+import { StyleSheet, Text, TouchableHighlight, processColor } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setDevice } from '../../test/platformFakes';
 import { Touchable } from './Touchable';
@@ -71,4 +71,18 @@ describe('Touchable on Android', () => {
     expect(screen.getByTestId('t').props.nativeBackgroundAndroid).toBeUndefined();
     expect(screen.UNSAFE_getByType(TouchableHighlight).props.underlayColor).toBe('#ccc');
   });
+});
+
+test.each([
+  ['the browser fades the pressed area, having no ripple to draw', true, 0.5],
+  ['a phone leaves the feedback to its ripple', false, undefined],
+])('%s', (_what, isWeb, opacity) => {
+  setDevice({ os: 'android', apiLevel: 30, isWeb });
+  tap(jest.fn(), { testID: 't', style: { width: 10 } });
+  // The style the press area takes while a finger is down.
+  const styles: unknown[] = screen.UNSAFE_root.findAll(n => n.props.testID === 't').map(n => n.props.style);
+  const byState = styles.find(s => typeof s === 'function') as
+    ((s: { pressed: boolean }) => unknown) | undefined;
+  const pressed = byState ? byState({ pressed: true }) : styles[0];
+  expect(StyleSheet.flatten(pressed)).toEqual({ width: 10, opacity });
 });

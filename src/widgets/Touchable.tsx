@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import {
-  Platform,
   Pressable,
   TouchableHighlight,
   TouchableOpacity,
@@ -92,7 +91,7 @@ export function Touchable({
 
   if (ripple) {
     // The browser plays a ripple platform but draws no ripple: fade there instead.
-    const fadeOnWeb = Platform.OS === 'web';
+    const fadeOnWeb = device.isWeb;
     return (
       <Pressable
         {...common}

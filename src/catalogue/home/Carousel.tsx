@@ -2,7 +2,6 @@ import React, { useEffect, useRef } from 'react';
 import {
   Animated,
   Image,
-  Platform,
   StyleSheet,
   View,
   useAnimatedValue,
@@ -103,7 +102,7 @@ export function Carousel<T>({
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
     scrollX.setValue(x);
-    if (Platform.OS !== 'web') return;
+    if (!device.isWeb) return;
     if (webSnap.current) clearTimeout(webSnap.current);
     webSnap.current = setTimeout(() => {
       webSnap.current = null;
