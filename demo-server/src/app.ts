@@ -2,7 +2,6 @@
 // It speaks the real envelope on the real paths: POST, Content-Type application/json, body
 // {"content": {...fields, "token": "..."}} (plus "method" on /APP/Api/vone), reply {code, msg, content}.
 import cors from '@fastify/cors';
-import multipart, { type Multipart } from '@fastify/multipart';
 import {
   fastify,
   type FastifyError,
@@ -23,20 +22,30 @@ import {
 } from './registry';
 import { installAuditSwitch } from './endpoints/audit';
 import { installFaultSwitches } from './endpoints/switches';
+import { MultipartError, UPLOAD_BODY_LIMIT, boundaryOf, readMultipart } from './multipart';
+
+/** The web app's origins on these ports, by address and by name. */
+export const webOrigins = (ports: (number | string)[]): string[] =>
+  [...new Set(ports.map(String))].flatMap(p => [`http://127.0.0.1:${p}`, `http://localhost:${p}`]);
 
 /** The web app's origins: dev server (5199) and production preview (5198). */
-export const DEFAULT_CORS_ORIGINS = [
-  'http://127.0.0.1:5199',
-  'http://localhost:5199',
-  'http://127.0.0.1:5198',
-  'http://localhost:5198',
-];
+export const DEFAULT_CORS_ORIGINS = webOrigins([5199, 5198]);
+
+/** The address the demo server is reached at by default. */
+export const DEFAULT_BASE_URL = 'http://127.0.0.1:3710';
+
+/** How long a request may take to arrive whole (headers and body) before it is dropped. */
+export const BODY_TIMEOUT_MS = 30000;
 
 export interface BuildOptions {
   /** Receives one line per request: method, path (and vone method), status. Nothing else is logged. */
   log?: (line: string) => void;
-  /** Origins allowed by CORS; default DEFAULT_CORS_ORIGINS. */
+  /** Origins allowed by CORS, and the only ones whose pages may post; default DEFAULT_CORS_ORIGINS. */
   corsOrigins?: string[];
+  /** The server's own address, the base of the absolute addresses in replies; default DEFAULT_BASE_URL. */
+  baseUrl?: string;
+  /** Time for a request to arrive whole; default BODY_TIMEOUT_MS. */
+  bodyTimeoutMs?: number;
   /** Endpoint modules; default: every module of src/endpoints/. */
   endpoints?: EndpointModule[];
   /** Extra endpoint modules added after `endpoints` (tests use it for throw-away handlers). */
@@ -74,34 +83,11 @@ interface Envelope {
   method?: string;
 }
 
-/** An uploaded file as handlers get it among the fields. */
-export interface UploadedFile {
-  filename: string;
-  mimetype: string;
-  data: Buffer;
-}
-
-/** Limits of a multipart upload: a few photos, a few text parts. */
-export const UPLOAD_LIMITS = { fileSize: 8 * 1024 * 1024, files: 8, fields: 20, parts: 28 };
-
-/** A multipart form's parts as fields (files as UploadedFile); a repeated key keeps its last part. */
-async function readMultipart(body: unknown): Promise<Envelope> {
-  const fields: Fields = {};
-  for (const [key, raw] of Object.entries(isRecord(body) ? body : {})) {
-    const part = (Array.isArray(raw) ? raw[raw.length - 1] : raw) as Multipart | undefined;
-    if (!part) continue;
-    fields[key] =
-      part.type === 'file'
-        ? ({
-            filename: part.filename,
-            mimetype: part.mimetype,
-            data: await part.toBuffer(),
-          } satisfies UploadedFile)
-        : part.value;
-  }
-  const { token, method, ...rest } = fields;
+/** The token and method of a form or a JSON content, apart from the fields. */
+function envelopeOf(content: Fields): Envelope {
+  const { token, method, ...fields } = content;
   return {
-    fields: rest,
+    fields,
     token: typeof token === 'string' ? token : '',
     method: typeof method === 'string' ? method : undefined,
   };
@@ -109,17 +95,71 @@ async function readMultipart(body: unknown): Promise<Envelope> {
 
 /** Reads the request envelope: the JSON body, or the parts of a multipart upload ("token" among them). */
 async function readEnvelope(request: FastifyRequest): Promise<Envelope> {
-  if (request.isMultipart()) return readMultipart(request.body);
   const body: unknown = request.body;
+  if (Buffer.isBuffer(body)) {
+    // Only a multipart upload arrives as bytes (see the parser in buildServer).
+    try {
+      return envelopeOf(await readMultipart(body, request.headers['content-type'] ?? ''));
+    } catch (e) {
+      if (!(e instanceof MultipartError)) throw e;
+      const [code, msg] =
+        e.httpStatus === 413 ? [Codes.TOO_LARGE, Messages.tooLarge] : [Codes.BAD_REQUEST, Messages.badUpload];
+      throw new ReplyFailure(fail(code, msg), e.httpStatus);
+    }
+  }
   if (!isRecord(body) || !isRecord(body.content)) {
     throw new ReplyFailure(fail(Codes.BAD_REQUEST, Messages.noContent), 400);
   }
-  const { token, method, ...fields } = body.content;
-  return {
-    fields,
-    token: typeof token === 'string' ? token : '',
-    method: typeof method === 'string' ? method : undefined,
-  };
+  return envelopeOf(body.content);
+}
+
+const mediaTypeOf = (contentType: string | undefined): string =>
+  (contentType ?? '').split(';')[0]!.trim().toLowerCase();
+
+/**
+ * Client text as a log line may carry it: as it is when it is plain printable ASCII, else
+ * quoted with every control character escaped, so that no request can write a line of its own.
+ */
+export function logText(text: string, max = 120): string {
+  const cut = text.length > max ? `${text.slice(0, max)}…` : text;
+  return /^[\x21-\x7e]*$/.test(cut)
+    ? cut
+    : JSON.stringify(cut).replace(
+        /[\u007f-\u009f\u2028\u2029]/g,
+        c => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+      );
+}
+
+/**
+ * Why a POST is refused before its body is read, or null. A browser sends a form (multipart
+ * included) or a body-less post to any site without asking first, so: a page of another origin
+ * may not post at all, multipart is read on upload paths only, and the demo switches take JSON
+ * (or nothing) only.
+ */
+function postRefusal(
+  request: FastifyRequest,
+  registry: HandlerRegistry,
+  allowedOrigins: ReadonlySet<string>,
+): ReplyFailure | null {
+  const origin = request.headers.origin;
+  if (origin !== undefined && !allowedOrigins.has(origin)) {
+    return new ReplyFailure(fail(Codes.FORBIDDEN, Messages.foreignOrigin), 403);
+  }
+  const path = pathOf(request.url);
+  const contentType = request.headers['content-type'];
+  const type = mediaTypeOf(contentType);
+  if (path.startsWith('/__demo/')) {
+    return type === '' || type === 'application/json'
+      ? null
+      : new ReplyFailure(fail(Codes.UNSUPPORTED_MEDIA_TYPE, Messages.unsupportedMediaType), 415);
+  }
+  if (type !== 'multipart/form-data') return null;
+  if (!registry.paths.get(path)?.options.upload) {
+    return new ReplyFailure(fail(Codes.UNSUPPORTED_MEDIA_TYPE, Messages.uploadNotSupported), 415);
+  }
+  return boundaryOf(contentType ?? '') === null
+    ? new ReplyFailure(fail(Codes.BAD_REQUEST, Messages.badUpload), 400)
+    : null;
 }
 
 const send = (reply: FastifyReply, httpStatus: number, out: Reply) =>
@@ -128,9 +168,26 @@ const send = (reply: FastifyReply, httpStatus: number, out: Reply) =>
 export function buildServer(opts: BuildOptions = {}): DemoServer {
   const log = opts.log ?? (() => {});
   // fastify's own logger stays off: the only log is the `log` line of onResponse below.
-  const app = fastify({ logger: false });
-  // JSON only (as the app posts it); a text/plain body gets the 415 envelope.
+  const bodyTimeoutMs = opts.bodyTimeoutMs ?? BODY_TIMEOUT_MS;
+  const app = fastify({
+    logger: false,
+    // A client that stops sending its request is dropped, not waited for.
+    requestTimeout: bodyTimeoutMs,
+    http: {
+      // Node checks the whole-request limit only while the headers' own limit is no longer.
+      headersTimeout: Math.min(60000, bodyTimeoutMs),
+      connectionsCheckingInterval: Math.min(30000, Math.max(50, Math.floor(bodyTimeoutMs / 4))),
+    },
+  });
+  const baseUrl = (opts.baseUrl ?? DEFAULT_BASE_URL).replace(/\/+$/, '');
+  const allowedOrigins = new Set(opts.corsOrigins ?? DEFAULT_CORS_ORIGINS);
+  // JSON (as the app posts it), and multipart on upload paths only; a text/plain body gets the 415 envelope.
   app.removeContentTypeParser('text/plain');
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: UPLOAD_BODY_LIMIT },
+    (_request, body, done) => done(null, body),
+  );
 
   const registry = new HandlerRegistry();
   for (const mod of [...(opts.endpoints ?? discoverEndpointModules()), ...(opts.extraEndpoints ?? [])]) {
@@ -156,18 +213,25 @@ export function buildServer(opts: BuildOptions = {}): DemoServer {
   const voneMethods = new WeakMap<FastifyRequest, string>();
 
   app.register(cors, {
-    origin: opts.corsOrigins ?? DEFAULT_CORS_ORIGINS,
+    origin: [...allowedOrigins],
     methods: ['GET', 'POST', 'OPTIONS'],
     allowedHeaders: ['Content-Type', 'Accept'],
     maxAge: 600,
   });
 
-  app.register(multipart, { attachFieldsToBody: true, limits: UPLOAD_LIMITS });
-
   app.register(async instance => {
     instance.addHook('onResponse', async (request, reply) => {
       const m = voneMethods.get(request);
-      log(`${request.method} ${pathOf(request.url)}${m ? ` ${m}` : ''} ${reply.statusCode}`);
+      log(
+        `${request.method} ${logText(pathOf(request.url))}${m ? ` ${logText(m, 64)}` : ''} ${reply.statusCode}`,
+      );
+    });
+
+    // Before any body is read: who may post, and in which form (see README, "Protocol").
+    instance.addHook('onRequest', async (request, reply) => {
+      if (request.method !== 'POST') return;
+      const refusal = postRefusal(request, registry, allowedOrigins);
+      if (refusal) return send(reply, refusal.httpStatus, refusal.reply);
     });
 
     instance.setErrorHandler((err: FastifyError, request, reply) => {
@@ -187,7 +251,7 @@ export function buildServer(opts: BuildOptions = {}): DemoServer {
         return send(reply, 413, fail(Codes.TOO_LARGE, Messages.tooLarge));
       if (status >= 400 && status < 500) return send(reply, 400, fail(Codes.BAD_REQUEST, Messages.notJson));
       // The error's code and name only: parser messages may quote the body.
-      log(`error in ${request.method} ${pathOf(request.url)}: ${err.code ?? err.name}`);
+      log(`error in ${request.method} ${logText(pathOf(request.url))}: ${logText(err.code ?? err.name)}`);
       return send(reply, 500, fail(Codes.SERVER_ERROR, Messages.serverError));
     });
 
@@ -228,7 +292,7 @@ export function buildServer(opts: BuildOptions = {}): DemoServer {
     for (const [pagePath, handler] of registry.pages) {
       instance.get(pagePath, async (request, reply) => {
         const page = handler(request.params as Record<string, string>, {
-          baseUrl: `${request.protocol}://${request.host}`,
+          baseUrl,
           query: singleValued(request.query),
         });
         return reply
@@ -261,14 +325,18 @@ export function buildServer(opts: BuildOptions = {}): DemoServer {
             throw new ReplyFailure(fail(Codes.NOT_FOUND, `${Messages.notFound}：${path.slice(0, 120)}`), 404);
           envelope = await readEnvelope(request);
         }
-        const ctx = makeContext(db, envelope.token, `${request.protocol}://${request.host}`);
+        const ctx = makeContext(db, envelope.token, baseUrl);
         if (registration.options.auth) ctx.requireAccount();
         const out = await registration.handler(envelope.fields, ctx);
         return send(reply, 200, out);
       } catch (e) {
         if (e instanceof ReplyFailure) return send(reply, e.httpStatus, e.reply);
         const err = e instanceof Error ? e : new Error(String(e));
-        log(`error in ${request.method} ${path}: ${err.stack ?? `${err.name}: ${err.message}`}`);
+        // One line: the message may hold client text, the first frame says where.
+        const at = /\n\s*at (.*)/.exec(err.stack ?? '')?.[1] ?? '';
+        log(
+          `error in ${request.method} ${logText(path)}: ${logText(`${err.name}: ${err.message}`, 300)}${at ? ` at ${logText(at, 300)}` : ''}`,
+        );
         return send(reply, 500, fail(Codes.SERVER_ERROR, Messages.serverError));
       }
     });

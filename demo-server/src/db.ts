@@ -13,6 +13,28 @@ export interface Account {
   password: string;
 }
 
+/** Sign-ins kept at once; the oldest issued token is dropped first. The fixed demo tokens never are. */
+export const MAX_SESSIONS = 1000;
+
+/** Push registrations kept; the oldest is dropped first. */
+export const MAX_PUSH_REGISTRATIONS = 1000;
+
+/** Adds `key` to a map kept in insertion order and drops its oldest entries beyond `max`. */
+export function setBounded<K, V>(
+  map: Map<K, V>,
+  key: K,
+  value: V,
+  max: number,
+  keep: (k: K) => boolean = () => false,
+) {
+  map.delete(key);
+  map.set(key, value);
+  for (const k of map.keys()) {
+    if (map.size <= max) break;
+    if (!keep(k)) map.delete(k);
+  }
+}
+
 export interface PushRegistration {
   /** The account the registration id came with, or null for a guest. */
   cusId: number | null;
@@ -23,7 +45,7 @@ export interface PushRegistration {
 export interface Db {
   /** Accounts by cus_id. */
   accounts: Map<number, Account>;
-  /** Valid login tokens → cus_id. The fixed demo tokens are in it from the start. */
+  /** Valid login tokens → cus_id, oldest first. The fixed demo tokens are in it from the start. */
   sessions: Map<string, number>;
   /** Purchase lists by cus_id, one element for each spec line. */
   carts: Map<number, CartLine[]>;
@@ -48,9 +70,11 @@ export interface Db {
 export function createDb(): Db {
   const accounts = new Map<number, Account>();
   const sessions = new Map<string, number>();
+  const fixedTokens = new Set<string>();
   for (const a of structuredClone(accountFixtures)) {
     accounts.set(a.info.cus_id, { info: a.info, password: a.password });
     sessions.set(a.demoToken, a.info.cus_id);
+    fixedTokens.add(a.demoToken);
   }
   const carts = new Map<number, CartLine[]>();
   const messages = new Map<number, NewsMessage[]>();
@@ -78,7 +102,7 @@ export function createDb(): Db {
     },
     issueToken(cusId) {
       const token = randomBytes(24).toString('hex');
-      sessions.set(token, cusId);
+      setBounded(sessions, token, cusId, MAX_SESSIONS + fixedTokens.size, t => fixedTokens.has(t));
       return token;
     },
   };

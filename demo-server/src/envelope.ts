@@ -8,13 +8,15 @@ export const Codes = {
   FAIL: 201,
   /** The request itself is malformed: not JSON, no `content` record, no `method` for vone (HTTP 400). */
   BAD_REQUEST: 400,
+  /** A post from a page of another origin than the web app's (HTTP 403). */
+  FORBIDDEN: 403,
   /** No such path or vone method (HTTP 404). */
   NOT_FOUND: 404,
   /** A known path asked with another HTTP method than POST (HTTP 405). */
   METHOD_NOT_ALLOWED: 405,
   /** The body is too large (HTTP 413). */
   TOO_LARGE: 413,
-  /** A content type the server does not read, multipart included for now (HTTP 415). */
+  /** A content type the server does not read, or multipart outside the upload paths (HTTP 415). */
   UNSUPPORTED_MEDIA_TYPE: 415,
   /** A crash inside a handler (HTTP 500); the app shows "服务器错误，请稍候再试！". */
   SERVER_ERROR: 500,
@@ -59,10 +61,12 @@ export const Messages = {
   notJson: '请求数据格式错误，请以JSON提交',
   noContent: '请求数据格式错误，缺少content',
   noMethod: '请求数据格式错误，缺少method',
+  badUpload: '上传数据格式错误',
+  foreignOrigin: '不允许的请求来源',
   notFound: '接口不存在',
   methodNotAllowed: '请求方式错误，请使用POST',
   tooLarge: '请求数据过大',
   unsupportedMediaType: '不支持的请求格式，请以application/json提交',
-  uploadNotSupported: '暂不支持文件上传',
+  uploadNotSupported: '该接口不接受文件上传',
   serverError: '服务器内部错误',
 } as const;

@@ -34,6 +34,8 @@ export type Handler = (fields: Fields, ctx: HandlerContext) => Reply | Promise<R
 export interface EndpointOptions {
   /** Reply 10101 before the handler runs when there is no valid session. */
   auth?: boolean;
+  /** The path takes a multipart upload; every other path refuses one with 415. */
+  upload?: boolean;
 }
 
 export interface Registration {

@@ -2,7 +2,7 @@
 // plays the auditor (POST /__demo/audit) so that the audit can be walked through.
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import type { UploadedFile } from '../app';
+import type { UploadedFile } from '../multipart';
 import type { Account, Db } from '../db';
 import { Codes, fail, ok, type Reply } from '../envelope';
 import { readInt, readText, requireText, type Fields } from '../fields';
@@ -95,7 +95,7 @@ export function register(r: Registry): void {
       storeUpload(ctx.db, account, upload.type, upload.files);
       return ctx.ok(null, '提交成功，请等待审核');
     },
-    { auth: true },
+    { auth: true, upload: true },
   );
 
   // 2005: the phone has no account (register it with the bind code); 2004: the WeChat account

@@ -23,11 +23,11 @@ const BRAND_PY: Record<number, string> = {
 };
 
 /** Wide pictures (1024 × 579) of the banners, by name. */
-const BANNER_PICTURES: Record<string, { title: string; hue: number }> = {
-  'promo-1': { title: '饮料节 满300减30', hue: 6 },
-  'promo-4': { title: '粮油满500包邮', hue: 40 },
-  'subject-1': { title: '转账付款须知', hue: 205 },
-};
+const BANNER_PICTURES = new Map<string, { title: string; hue: number }>([
+  ['promo-1', { title: '饮料节 满300减30', hue: 6 }],
+  ['promo-4', { title: '粮油满500包邮', hue: 40 }],
+  ['subject-1', { title: '转账付款须知', hue: 205 }],
+]);
 
 const escapeXml = (text: string): string =>
   text.replace(
@@ -37,7 +37,7 @@ const escapeXml = (text: string): string =>
 
 function bannerPicture(rest: string | undefined): Page {
   const m = /^([\w-]{1,40})\.svg$/.exec((rest ?? '').split('/').pop() ?? '');
-  const picture = m ? BANNER_PICTURES[m[1] ?? ''] : undefined;
+  const picture = m ? BANNER_PICTURES.get(m[1] ?? '') : undefined;
   if (!picture) return notFound;
   const { hue, title } = picture;
   return {

@@ -21,10 +21,10 @@ export const ATTR_GROUPS = [
 ] as const;
 
 /** Coupons and the goods they apply to: coupon 1 the drinks, coupon 2 the brand 麦香坊. */
-const COUPONS: Record<string, (g: CatalogueGoods, data: Catalogue) => boolean> = {
-  '1': (g, data) => topCategoryOf(data, g.cat_id) === 1,
-  '2': g => g.brand_id === 4,
-};
+const COUPONS = new Map<string, (g: CatalogueGoods, data: Catalogue) => boolean>([
+  ['1', (g, data) => topCategoryOf(data, g.cat_id) === 1],
+  ['2', g => g.brand_id === 4],
+]);
 
 /** A made-up sales figure, stable across starts. */
 export const salesOf = (g: CatalogueGoods): number => (g.id * 37) % 101;
@@ -113,7 +113,7 @@ export function register(r: Registry): void {
     const base = data.goods.filter(g => {
       if (cate === 'none' || brand === 'none') return false;
       if (search !== '' && !g.title.toLowerCase().includes(search)) return false;
-      if (coupon !== '' && !(COUPONS[coupon]?.(g, data) ?? false)) return false;
+      if (coupon !== '' && !(COUPONS.get(coupon)?.(g, data) ?? false)) return false;
       return true;
     });
     const inCategory = (g: CatalogueGoods) =>

@@ -2,7 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { bindWechat, wechatBindings } from './wechat';
 import { newAccountInfo } from '../../fixtures/accounts';
-import type { Db } from '../db';
+import { setBounded, type Db } from '../db';
 import { readText, requireText } from '../fields';
 import type { UserInfo } from '../records';
 import type { Registry } from '../registry';
@@ -13,8 +13,15 @@ export const DEMO_SMS_CODE = process.env.DEMO_SMS_CODE || '123456';
 const PHONE = /^1[34578][0-9]{9}$/;
 const PASSWORD = /^[0-9A-Za-z_]{6,20}$/;
 
-/** The code last sent to each phone; used up by the request that proves it. */
-export const smsCodes = (db: Db) => db.table('smsCodes', () => new Map<string, string>());
+/** Wrong tries a code survives; the one after them uses it up. */
+export const SMS_CODE_TRIES = 5;
+
+/** Phones with a code waiting; the oldest is dropped first. */
+const MAX_SMS_CODES = 1000;
+
+/** The code last sent to each phone, with the wrong tries so far; used up by the request that proves it. */
+export const smsCodes = (db: Db) =>
+  db.table('smsCodes', () => new Map<string, { code: string; wrong: number }>());
 
 /** One-time tokens that let a proven phone set its password. */
 const setPassTokens = (db: Db) => db.table('setPassTokens', () => new Map<string, number>());
@@ -23,12 +30,20 @@ const setPassTokens = (db: Db) => db.table('setPassTokens', () => new Map<string
 export const wechatBindCodes = (db: Db) =>
   db.table('wechatBindCodes', () => new Map<string, { phone: string; unionid: string }>());
 
-/** True (and the code is used up) when `code` is the one last sent to `phone`. */
+/**
+ * True (and the code is used up) when `code` is the one last sent to `phone`. Five wrong tries
+ * also use it up, so that six digits cannot be guessed by trying them all.
+ */
 export function takeSmsCode(db: Db, phone: string, code: string): boolean {
   const codes = smsCodes(db);
-  if (codes.get(phone) !== code) return false;
-  codes.delete(phone);
-  return true;
+  const sent = codes.get(phone);
+  if (!sent) return false;
+  if (sent.code === code) {
+    codes.delete(phone);
+    return true;
+  }
+  if (++sent.wrong >= SMS_CODE_TRIES) codes.delete(phone);
+  return false;
 }
 
 const masked = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(-4)}`;
@@ -52,7 +67,7 @@ export function register(r: Registry): void {
   r.path('/APP/Zauth/sendcode', (fields, ctx) => {
     const phone = requireText(fields, 'phone', '请输入手机号码').trim();
     if (!PHONE.test(phone)) return ctx.fail(201, '手机号码格式不正确');
-    smsCodes(ctx.db).set(phone, DEMO_SMS_CODE);
+    setBounded(smsCodes(ctx.db), phone, { code: DEMO_SMS_CODE, wrong: 0 }, MAX_SMS_CODES);
     if (process.env.NODE_ENV !== 'test') {
       console.log(`demo SMS code for ${masked(phone)}: ${DEMO_SMS_CODE}`);
     }

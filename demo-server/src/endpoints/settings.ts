@@ -40,12 +40,12 @@ function idList(v: unknown): number[] | null {
 /** Tokens issued by a sign-in end with a logout; the fixed demo tokens stay valid for the tests. */
 const isDemoToken = (token: string) => /^demo-token-/.test(token);
 
-const PICTURE_TITLES: Record<string, string> = {
-  chartered: '营业执照',
-  identityCard1: '身份证正面',
-  identityCard2: '身份证反面',
-  store: '店面照片',
-};
+const PICTURE_TITLES = new Map([
+  ['chartered', '营业执照'],
+  ['identityCard1', '身份证正面'],
+  ['identityCard2', '身份证反面'],
+  ['store', '店面照片'],
+]);
 
 const notFound: Page = { status: 404, type: 'text/plain; charset=utf-8', body: 'not found' };
 
@@ -127,12 +127,9 @@ export function register(r: Registry): void {
 
   // The pictures an account record names ("/uploads/uimgs/<cus_id>/<kind>.jpg"): a drawn stand-in.
   r.page('/uploads/uimgs/:cusId/:file', params => {
-    const m = /^(chartered|identityCard1|identityCard2|store)\.jpg$/.exec(params.file ?? '');
+    const title = PICTURE_TITLES.get(/^(\w+)\.jpg$/.exec(params.file ?? '')?.[1] ?? '');
     const cusId = Number(params.cusId);
-    if (!m?.[1] || !Number.isInteger(cusId)) return notFound;
-    return {
-      type: 'image/svg+xml; charset=utf-8',
-      body: qualificationPicture(PICTURE_TITLES[m[1]] ?? '', cusId),
-    };
+    if (title === undefined || !Number.isInteger(cusId)) return notFound;
+    return { type: 'image/svg+xml; charset=utf-8', body: qualificationPicture(title, cusId) };
   });
 }

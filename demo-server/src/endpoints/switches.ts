@@ -22,6 +22,7 @@ export interface FaultSwitch {
 }
 
 const KINDS: readonly FaultKind[] = ['slow', 'html', 'http', 'code'];
+const MAX_ARMED = 100;
 const HTML_PAGE =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body>Bad Gateway</body></html>';
 
@@ -106,6 +107,9 @@ export function installFaultSwitches(app: FastifyInstance): { clear(): void } {
   app.post('/__demo/fault', async (request, reply) => {
     const read = readSwitch(request.body);
     if (typeof read === 'string') return reply.code(400).send(fail(Codes.BAD_REQUEST, read));
+    if (!armed.has(read.target) && armed.size >= MAX_ARMED) {
+      return reply.code(400).send(fail(Codes.BAD_REQUEST, `at most ${MAX_ARMED} switches at once`));
+    }
     armed.set(read.target, read.fault);
     return reply.send(ok({ path: read.target, ...read.fault }));
   });
