@@ -1,6 +1,8 @@
 // The demo server: a local stand-in of the platform server (ARCHITECTURE.md, "The demo server").
 // It speaks the real envelope on the real paths: POST, Content-Type application/json, body
 // {"content": {...fields, "token": "..."}} (plus "method" on /APP/Api/vone), reply {code, msg, content}.
+import { STATUS_CODES } from 'node:http';
+import type { Duplex } from 'node:stream';
 import cors from '@fastify/cors';
 import {
   fastify,
@@ -162,6 +164,26 @@ function postRefusal(
     : null;
 }
 
+/** A request that never arrived whole (stalled, or broken HTTP) gets an envelope too, then the socket closes. */
+function answerClientError(err: Error & { code?: string }, socket: Duplex) {
+  if (err.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, out] =
+    err.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? [408, fail(Codes.REQUEST_TIMEOUT, Messages.requestTimeout)]
+      : err.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, fail(Codes.TOO_LARGE, Messages.tooLarge)]
+        : [400, fail(Codes.BAD_REQUEST, Messages.badHttp)];
+  if (socket.writable) {
+    const body = Buffer.from(JSON.stringify(out));
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${body.length}\r\nConnection: close\r\n\r\n`,
+    );
+    socket.write(body);
+  }
+  socket.destroy();
+}
+
 const send = (reply: FastifyReply, httpStatus: number, out: Reply) =>
   reply.code(httpStatus).type('application/json; charset=utf-8').send(out);
 
@@ -173,6 +195,7 @@ export function buildServer(opts: BuildOptions = {}): DemoServer {
     logger: false,
     // A client that stops sending its request is dropped, not waited for.
     requestTimeout: bodyTimeoutMs,
+    clientErrorHandler: answerClientError,
     http: {
       // Node checks the whole-request limit only while the headers' own limit is no longer.
       headersTimeout: Math.min(60000, bodyTimeoutMs),

@@ -339,22 +339,33 @@ describe('bounds', () => {
     expect(right.json().code).toBe(code);
   });
 
-  it('drops a request whose body stalls', async () => {
+  it.each([
+    [
+      'a body that stalls',
+      'POST /APP/Zauth/userinfo HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"con',
+      408,
+      { code: 408, msg: '请求超时', content: null },
+    ],
+    [
+      'headers that stall',
+      'POST /APP/Zauth/userinfo HTTP/1.1\r\nHost: x\r\n',
+      408,
+      { code: 408, msg: '请求超时', content: null },
+    ],
+    ['bytes that are no HTTP', 'HELLO\r\n\r\n', 400, { code: 400, msg: '请求格式错误', content: null }],
+  ])('answers %s with an envelope and closes the socket', async (_what, sent, status, envelope) => {
     start({ bodyTimeoutMs: 200 });
     await app.listen({ host: '127.0.0.1', port: 0 });
     const { port } = app.server.address() as AddressInfo;
     const answer = await new Promise<string>((resolve, reject) => {
-      const socket = connect(port, '127.0.0.1', () => {
-        socket.write(
-          'POST /APP/Zauth/userinfo HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"con',
-        );
-      });
+      const socket = connect(port, '127.0.0.1', () => socket.write(sent));
       let got = '';
       socket.on('data', d => (got += String(d)));
       socket.on('close', () => resolve(got));
       socket.on('error', reject);
       setTimeout(() => reject(new Error('still open after 5 s')), 5000).unref();
     });
-    expect(answer).toMatch(/^HTTP\/1\.1 408/);
+    expect(answer.slice(0, 12)).toBe(`HTTP/1.1 ${status}`);
+    expect(JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4))).toEqual(envelope);
   });
 });

@@ -14,6 +14,8 @@ export const Codes = {
   NOT_FOUND: 404,
   /** A known path asked with another HTTP method than POST (HTTP 405). */
   METHOD_NOT_ALLOWED: 405,
+  /** The request did not arrive whole in time (HTTP 408). */
+  REQUEST_TIMEOUT: 408,
   /** The body is too large (HTTP 413). */
   TOO_LARGE: 413,
   /** A content type the server does not read, or multipart outside the upload paths (HTTP 415). */
@@ -62,6 +64,8 @@ export const Messages = {
   noContent: '请求数据格式错误，缺少content',
   noMethod: '请求数据格式错误，缺少method',
   badUpload: '上传数据格式错误',
+  badHttp: '请求格式错误',
+  requestTimeout: '请求超时',
   foreignOrigin: '不允许的请求来源',
   notFound: '接口不存在',
   methodNotAllowed: '请求方式错误，请使用POST',

@@ -22,7 +22,7 @@ export interface HandlerContext {
   db: Db;
   ok: typeof ok;
   fail: typeof fail;
-  /** Scheme, host and port the request came to, e.g. "http://127.0.0.1:3710". */
+  /** The server's own configured address, e.g. "http://127.0.0.1:3710" (never the request's Host). */
   baseUrl: string;
   /** `path` made absolute with `baseUrl` when it begins with "/", else unchanged. */
   absoluteUrl(path: string): string;
