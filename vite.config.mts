@@ -27,12 +27,32 @@ const jsxInJs = (): Plugin => ({
   },
 });
 
-// Build-time settings: only APP_* variables reach the bundle.
-const settingsEnv = Object.fromEntries(
-  Object.entries(process.env)
-    .filter(([k]) => k.startsWith('APP_'))
+// Secrets a phone build carries. The browser never uses them (WeChat counts as not installed there,
+// the tracking query goes to the demo stand-in without a key), and a bundle is readable by anyone.
+const PHONE_ONLY_SECRETS = ['APP_WECHAT_APP_SECRET', 'APP_EXPRESS_KEY'];
+
+// Build-time settings: only APP_* variables reach the bundle, the phone-only secrets never.
+const settingsEnv = Object.fromEntries([
+  ...Object.entries(process.env)
+    .filter(([k]) => k.startsWith('APP_') && !PHONE_ONLY_SECRETS.includes(k))
     .map(([k, v]) => [`process.env.${k}`, JSON.stringify(v ?? '')]),
-);
+  ...PHONE_ONLY_SECRETS.map(k => [`process.env.${k}`, JSON.stringify('')]),
+]);
+
+function portSetting(name: string, fallback: number): number {
+  const raw = process.env[name] || String(fallback);
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`${name} must be a port number, not ${JSON.stringify(raw)}`);
+  }
+  return port;
+}
+
+// DEMO_PORT moves the demo server and the app's default addresses together; WEB_PORT the dev server.
+const demoPort = portSetting('DEMO_PORT', 3710);
+const webPort = portSetting('WEB_PORT', 5199);
+// The e2e tests' and `npm start`'s build only: window.__demoNavigate and the other control surfaces.
+const demoControls = process.env.DEMO_CONTROLS === '1';
 
 export default defineConfig(({ mode }) => ({
   root: 'web',
@@ -54,6 +74,8 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     ...settingsEnv,
+    'process.env.DEMO_PORT': JSON.stringify(String(demoPort)),
+    'process.env.DEMO_CONTROLS': JSON.stringify(demoControls ? '1' : ''),
     global: 'globalThis',
   },
   resolve: { alias: [{ find: /^react-native$/, replacement: rnShim }], extensions },
@@ -61,6 +83,6 @@ export default defineConfig(({ mode }) => ({
     include: ['react/jsx-runtime', 'react/jsx-dev-runtime'],
     rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
   },
-  server: { host: '127.0.0.1', port: 5199, strictPort: true },
+  server: { host: '127.0.0.1', port: webPort, strictPort: true },
   preview: { host: '127.0.0.1', port: 5198, strictPort: true },
 }));

@@ -1,14 +1,10 @@
-// Runs the e2e tests against dist/ (npm run build:web) and the demo server, one file at a
-// time. A file that fails is run once more, and said so, before the run counts it as failed:
-// a browser on a loaded machine can miss a time limit that a quiet one keeps.
+// Runs the e2e tests, one file at a time, against a demo stack of their own on free ports: a web
+// build with the demo controls (in a temporary folder, dist/ is left alone) and a demo server.
+// A file that fails is run once more, and said so, before the run counts it as failed: a browser
+// on a loaded machine can miss a time limit that a quiet one keeps.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { startServers } from './servers.mjs';
-
-if (!existsSync('dist/index.html')) {
-  console.error('dist/ is missing: run `npm run build:web` first');
-  process.exit(1);
-}
 
 const only = process.argv.slice(2);
 const files = readdirSync('e2e/tests')
@@ -17,7 +13,14 @@ const files = readdirSync('e2e/tests')
   .sort()
   .map(f => `e2e/tests/${f}`);
 
-const servers = await startServers();
+const servers = await startServers({ controls: true });
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    servers.stop();
+    process.exit(1);
+  });
+}
+console.log(`e2e: app ${servers.webUrl}, demo server ${servers.apiUrl}`);
 const env = { ...process.env, E2E_WEB_URL: servers.webUrl, E2E_API_URL: servers.apiUrl };
 
 function runFile(file) {
@@ -46,7 +49,9 @@ try {
     let result = await runFile(file);
     if (!result.ok) {
       retried.push(file);
-      console.log(`\n${file} failed; running it once more on a freshly seeded demo server\n`);
+      console.log(
+        `\n${file} failed; running it once more on a freshly seeded demo server (this run's own)\n`,
+      );
       await fetch(`${servers.apiUrl}/__demo/reset`, { method: 'POST' });
       result = await runFile(file);
     }

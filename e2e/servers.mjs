@@ -1,48 +1,128 @@
-// Starts the demo server and a static server of the production web build.
-import { spawn } from 'node:child_process';
-import { setTimeout as sleep } from 'node:timers/promises';
+// Starts a demo stack of its own on free ports: the demo server, a web build that calls it, and a
+// static server of that build. A server already running (an `npm start`, another run) is never
+// used, reset or stopped: each server counts as up only once it says so itself.
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { freePorts } from '../scripts/ports.mjs';
 
-export const DEMO_PORT = Number(process.env.DEMO_PORT || 3710);
-export const WEB_PORT = 5198;
+const node = process.execPath;
+const TRIES = 3;
 
-async function waitFor(url, child, name, timeoutMs = 30000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    if (child.exitCode !== null) throw new Error(`${name} exited with ${child.exitCode}`);
-    try {
-      const r = await fetch(url, { method: 'GET' });
-      if (r.status < 500) return;
-    } catch {
-      // not up yet
-    }
-    await sleep(200);
-  }
-  throw new Error(`${name} did not start in ${timeoutMs} ms`);
-}
+class PortTaken extends Error {}
 
-function run(cmd, args, name, env = {}) {
-  const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
-  const prefix = `[${name}] `;
-  child.stdout.on('data', d => process.env.E2E_VERBOSE && process.stdout.write(prefix + d));
-  child.stderr.on('data', d => process.stderr.write(prefix + d));
-  return child;
-}
-
-export async function startServers() {
-  const node = process.execPath;
-  const server = run(node, ['node_modules/tsx/dist/cli.mjs', 'demo-server/src/main.ts'], 'demo-server', {
-    DEMO_PORT: String(DEMO_PORT),
+/**
+ * Runs a server and resolves once a line of its output names `url`; rejects when it exits first
+ * (with PortTaken when its port was taken in the meantime) or stays silent for `timeoutMs`.
+ */
+function startChild(name, args, env, url, timeoutMs = 30000) {
+  const child = spawn(node, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
+  let out = '';
+  const ready = new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${name} did not start in ${timeoutMs} ms`)), timeoutMs);
+    const watch = (stream, echo) =>
+      stream.on('data', d => {
+        out += d;
+        if (echo) process.stderr.write(`[${name}] ${d}`);
+        else if (process.env.E2E_VERBOSE) process.stdout.write(`[${name}] ${d}`);
+        if (out.includes(url)) {
+          clearTimeout(timer);
+          resolve();
+        }
+      });
+    watch(child.stdout, false);
+    watch(child.stderr, true);
+    child.on('exit', code => {
+      clearTimeout(timer);
+      const taken = /is taken|already in use|EADDRINUSE/i.test(out);
+      reject(taken ? new PortTaken(`${name}: port taken`) : new Error(`${name} exited with ${code}`));
+    });
   });
-  const web = run(node, ['node_modules/vite/bin/vite.js', 'preview', '--config', 'vite.config.mts'], 'web');
   const stop = () => {
-    for (const c of [server, web]) if (c.exitCode === null) c.kill('SIGTERM');
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+  };
+  return ready.then(
+    () => ({ child, stop }),
+    e => {
+      stop();
+      throw e;
+    },
+  );
+}
+
+/** Builds the web app into `outDir`, calling the demo server on `demoPort`. */
+function buildWeb(outDir, demoPort, controls) {
+  execFileSync(
+    node,
+    [
+      'node_modules/vite/bin/vite.js',
+      'build',
+      '--config',
+      'vite.config.mts',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+    ],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, DEMO_PORT: String(demoPort), DEMO_CONTROLS: controls ? '1' : '' },
+    },
+  );
+}
+
+/**
+ * `controls`: build with the demo controls the e2e tests drive (window.__demoNavigate...); the
+ * benchmark measures the build as shipped. Gives the addresses, the build's folder and stop().
+ */
+export async function startServers({ controls = true } = {}) {
+  const outDir = mkdtempSync(path.join(tmpdir(), 'demo-web-'));
+  const running = [];
+  const stop = () => {
+    for (const s of running.splice(0)) s.stop();
+    rmSync(outDir, { recursive: true, force: true });
   };
   try {
-    await waitFor(`http://127.0.0.1:${DEMO_PORT}/`, server, 'demo server');
-    await waitFor(`http://127.0.0.1:${WEB_PORT}/`, web, 'web preview');
+    for (let attempt = 1; ; attempt++) {
+      const [demoPort, webPort] = await freePorts(2);
+      const apiUrl = `http://127.0.0.1:${demoPort}`;
+      const webUrl = `http://127.0.0.1:${webPort}/`;
+      try {
+        running.push(
+          await startChild(
+            'demo-server',
+            ['node_modules/tsx/dist/cli.mjs', 'demo-server/src/main.ts'],
+            { DEMO_PORT: String(demoPort), WEB_PORT: String(webPort) },
+            `listening on ${apiUrl}`,
+          ),
+        );
+        buildWeb(outDir, demoPort, controls);
+        running.push(
+          await startChild(
+            'web',
+            [
+              'node_modules/vite/bin/vite.js',
+              'preview',
+              '--config',
+              'vite.config.mts',
+              '--outDir',
+              outDir,
+              '--port',
+              String(webPort),
+              '--strictPort',
+            ],
+            { DEMO_PORT: String(demoPort) },
+            webUrl,
+          ),
+        );
+        return { apiUrl, webUrl, outDir, stop };
+      } catch (e) {
+        for (const s of running.splice(0)) s.stop();
+        if (!(e instanceof PortTaken) || attempt === TRIES) throw e;
+      }
+    }
   } catch (e) {
     stop();
     throw e;
   }
-  return { stop, webUrl: `http://127.0.0.1:${WEB_PORT}/`, apiUrl: `http://127.0.0.1:${DEMO_PORT}` };
 }

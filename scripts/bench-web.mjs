@@ -1,19 +1,17 @@
-// npm run bench:web: builds the web app, starts the demo server and measures in
-// Chromium the JavaScript loaded at start and the time to the first screen's content.
-import { execFileSync } from 'node:child_process';
+// npm run bench:web: builds the web app as shipped (into a temporary folder), starts a demo stack of
+// its own on free ports and measures in Chromium the JavaScript loaded at start and the time to the
+// first screen's content.
 import { startServers } from '../e2e/servers.mjs';
 import { openApp } from '../e2e/browser.mjs';
 import { startBundle, kb } from './startBundle.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 
-execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--config', 'vite.config.mts'], {
-  stdio: 'inherit',
-});
-const bundle = startBundle();
-const servers = await startServers();
+const servers = await startServers({ controls: false });
+let bundle;
 const times = [];
 try {
+  bundle = startBundle(servers.outDir);
   for (let i = 0; i < RUNS; i++) {
     const app = await openApp(null);
     const t0 = Date.now();

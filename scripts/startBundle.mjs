@@ -1,4 +1,4 @@
-// The JavaScript that dist/index.html loads at start: its entry and preloaded chunks.
+// The JavaScript that a build's index.html (dist/ by default) loads at start: its entry and preloaded chunks.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';

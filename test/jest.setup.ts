@@ -1,5 +1,8 @@
 import { resetPlatformFakes } from './platformFakes';
 
+// A DEMO_PORT of the shell would move the app's default addresses away from the ones the tests expect.
+delete process.env.DEMO_PORT;
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );

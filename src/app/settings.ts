@@ -4,7 +4,8 @@
 
 const read = (value: string | undefined, fallback: string): string => (value ? value : fallback);
 
-export const DEMO_API_HOST = 'http://127.0.0.1:3710';
+/** The demo server; DEMO_PORT moves it and, through this default, the app's addresses with it. */
+export const DEMO_API_HOST = `http://127.0.0.1:${process.env.DEMO_PORT || '3710'}`;
 
 const brandImgHost = read(process.env.APP_BRAND_IMG_HOST, `${DEMO_API_HOST}/img/brand`);
 

@@ -1,12 +1,14 @@
 import type { Links } from './types';
 
 // The browser plays a launch link given as ?link=zorvu://...; the demo (and e2e) sends later
-// links with window.__demoLink(url).
+// links with window.__demoLink(url) in a build with the demo controls.
 const listeners = new Set<(url: string) => void>();
 
-(globalThis as { __demoLink?: (url: string) => void }).__demoLink = url => {
-  if (typeof url === 'string') listeners.forEach(l => l(url));
-};
+if (process.env.DEMO_CONTROLS === '1') {
+  (globalThis as { __demoLink?: (url: string) => void }).__demoLink = url => {
+    if (typeof url === 'string') listeners.forEach(l => l(url));
+  };
+}
 
 export const links: Links = {
   async getInitialURL() {

@@ -2,19 +2,23 @@ import type { DownloadProgress, OtaLocalPackage, OtaPackage, OtaRemotePackage, O
 
 // Browser stand-in of the update client. A script package is offered only when the demo
 // server's history has one newer than the running label for this binary, or when the page
-// calls window.__demoOtaOffer({label: 'v2', description: '...', isMandatory: false}) (null withdraws it).
+// calls window.__demoOtaOffer({label: 'v2', description: '...', isMandatory: false}) (null withdraws it;
+// only in a build with the demo controls).
 // An installed label is kept in localStorage and takes effect with the next page load.
 
 const CURRENT_KEY = 'demo_ota_label';
 const PENDING_KEY = 'demo_ota_pending';
-const apiHost = (process.env.APP_API_HOST as string | undefined) || 'http://127.0.0.1:3710';
+const apiHost =
+  (process.env.APP_API_HOST as string | undefined) || `http://127.0.0.1:${process.env.DEMO_PORT || '3710'}`;
 const binaryVersion = (process.env.APP_VERSION as string | undefined) || '1.0.0';
 
 type Offer = Pick<OtaPackage, 'label'> & Partial<Omit<OtaPackage, 'label'>>;
 let demoOffer: Offer | null | undefined;
-(globalThis as { __demoOtaOffer?: (offer: Offer | null) => void }).__demoOtaOffer = offer => {
-  demoOffer = offer;
-};
+if (process.env.DEMO_CONTROLS === '1') {
+  (globalThis as { __demoOtaOffer?: (offer: Offer | null) => void }).__demoOtaOffer = offer => {
+    demoOffer = offer;
+  };
+}
 
 const storage = (): Storage | undefined => (typeof localStorage === 'undefined' ? undefined : localStorage);
 
