@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { frameSandbox } from './frameSandbox';
 import type { WebViewProps } from './types';
 
 // The browser's stand-in: an iframe. The page posts with window.parent.postMessage; only
@@ -28,8 +29,8 @@ export function WebView({ source, onMessage, onLoadEnd, style }: WebViewProps): 
         ref={frame}
         src={source.uri}
         title="web-view"
-        // Scripts and forms run; the page may not move the app's own window.
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        // Scripts and forms run; the page may not move the app's own window nor reach into it.
+        sandbox={frameSandbox(source.uri, window.location.origin)}
         style={frameStyle}
         onLoad={() => handlers.current.onLoadEnd?.()}
       />
