@@ -65,7 +65,8 @@ export function register(r: Registry): void {
   r.page('/img/detail/*', params => {
     const m = /^(\d+)-(\d+)\.svg$/.exec(lastPart(params['*']));
     const goods = m ? catalogue.goods.find(g => g.id === Number(m[1])) : undefined;
-    const height = m ? DETAIL_PICTURE_HEIGHTS[m[2] ?? ''] : undefined;
+    const key = m?.[2] ?? '';
+    const height = Object.hasOwn(DETAIL_PICTURE_HEIGHTS, key) ? DETAIL_PICTURE_HEIGHTS[key] : undefined;
     if (!m || !goods || height === undefined) return notFound;
     const body = picture(
       `商品详情 ${m[2]}`,
