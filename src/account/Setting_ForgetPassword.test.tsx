@@ -123,6 +123,17 @@ describe('"下一步"', () => {
     expect(top?.params).toEqual(passed);
   });
 
+  it('on the login road a check without a reset token shows the error and stays', async () => {
+    check.mockResolvedValueOnce({});
+    const app = await openForget({ type: 'login' });
+    typeCode('123456');
+    fireEvent.press(nextButton());
+    await settle();
+    expect(fakeHostUtil.toast).toHaveBeenCalledWith('服务器返回数据异常，请稍候再试！', 3);
+    expect(app.routeNames().at(-1)).toBe('Setting_ForgetPassword');
+    expect(screen.getByDisplayValue('123456')).toBeTruthy();
+  });
+
   it('a wrong code shows the error and keeps the code', async () => {
     check.mockRejectedValueOnce(new RequestError(201, '验证码错误'));
     const app = await openForget({ type: 'pay' });

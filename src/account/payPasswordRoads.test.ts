@@ -131,6 +131,13 @@ describe('the code check', () => {
     });
   });
 
+  test.each([[{}], [{ setPassToken: '' }], [{ setPassToken: null }], [null], ['tok']])(
+    'on the login road a reply without a reset token (%j) is refused',
+    reply => {
+      expect(() => afterCodeCheck('login', {}, '13800000005', reply)).toThrow('服务器返回数据异常');
+    },
+  );
+
   test.each([
     [{}, {}],
     [

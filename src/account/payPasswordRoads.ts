@@ -1,7 +1,7 @@
 // The pay-password screens' texts and where each step leads, as plain functions over the stack.
 import type { AppNavigation, RouteEntry } from '../app/navigation/navigationObject';
 import type { NavRoute } from '../app/state/navState';
-import { isRecord } from '../app/records/read';
+import { setPassTokenOf } from './phoneCodeReplies';
 
 export type Callback = () => void;
 
@@ -37,7 +37,7 @@ export function paymentParams(
   return first && fn ? { first: true, cb: fn } : {};
 }
 
-/** Where a verified SMS code leads. */
+/** Where a verified SMS code leads; on the login road a reply without a reset token throws. */
 export function afterCodeCheck(
   type: unknown,
   params: Readonly<Record<string, unknown>>,
@@ -47,12 +47,11 @@ export function afterCodeCheck(
   if (type === 'pay') {
     return { routeName: 'Setting_InputSettingPayPassword', params: paymentParams(params.first, params.cb) };
   }
-  const token = isRecord(reply) ? reply.setPassToken : undefined;
   return {
     routeName: 'User_SetPass',
     params: {
       titleText: '重置登录',
-      token: typeof token === 'string' ? token : '',
+      token: setPassTokenOf(reply),
       phone,
       backSetting: true,
     },
