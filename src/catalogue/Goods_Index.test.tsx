@@ -132,6 +132,39 @@ describe('recommendations', () => {
   });
 });
 
+describe('the next page', () => {
+  const pages = () => post.mock.calls.filter(c => c[0] === 'Index-productList').map(c => c[1].p);
+  const scrollTo = (fromEnd: number) => {
+    const list = screen.getByTestId('home-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 375, 3000);
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 3000 - 800 - fromEnd },
+        contentSize: { width: 375, height: 3000 },
+        layoutMeasurement: { width: 375, height: 800 },
+      },
+    });
+  };
+
+  it.each([
+    [150, [1]],
+    [101, [1]],
+    [100, [1, 2]],
+    [0, [1, 2]],
+  ])('scrolled to %p points from the end asks for pages %j', async (fromEnd, asked) => {
+    await mount({ replies: { cards: cards(10), count: 30 } });
+    scrollTo(fromEnd);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(pages()).toEqual(asked);
+  });
+});
+
 describe('categories and brands', () => {
   it.each([
     [10, false],

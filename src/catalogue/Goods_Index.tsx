@@ -116,8 +116,6 @@ export function Goods_Index(_props: ScreenProps<'Goods_Index'>): React.JSX.Eleme
             ListFooterComponent={<HomeFooter more={loader.hasMore()} any={home.cards.length > 0} />}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            onEndReached={loader.fetchMore}
-            onEndReachedThreshold={0.2}
             refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={onRefresh} />}
             testID="home-list"
           />

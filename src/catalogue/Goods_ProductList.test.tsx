@@ -108,6 +108,12 @@ describe('the first load', () => {
     await started();
     expect(errorTips).toHaveBeenCalledWith(offline, { page: 'Goods_ProductList', cb: expect.any(Function) });
     await act(async () => errorTips.mock.calls[0][1].cb());
+    // The retry is the start again, with its delay.
+    await act(async () => {
+      jest.advanceTimersByTime(499);
+    });
+    expect(post).toHaveBeenCalledTimes(1);
+    await started();
     expect(post).toHaveBeenCalledTimes(2);
     expect(post.mock.calls[1][1]).toMatchObject({ search: '水', p: 1, pcount: 20 });
     expect(screen.getAllByTestId('product-row')).toHaveLength(3);
@@ -189,6 +195,41 @@ describe('the filter bar', () => {
     await tap(screen.getByText('冰爽'));
     expect(post.mock.calls[1][1]).toMatchObject({ brandID: 2, brandName: '冰爽', p: 1, attr2: [] });
     expect(screen.getByTestId('filter-group-品牌')).toHaveTextContent(/冰爽/);
+  });
+});
+
+describe('the next page', () => {
+  const pages = () => post.mock.calls.map(c => c[1].p);
+  const scrollTo = (fromEnd: number) => {
+    const list = screen.getByTestId('product-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 375, 3000);
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 3000 - 800 - fromEnd },
+        contentSize: { width: 375, height: 3000 },
+        layoutMeasurement: { width: 375, height: 800 },
+      },
+    });
+  };
+
+  it.each([
+    [50, [1]],
+    [11, [1]],
+    [10, [1, 2]],
+  ])('scrolled to %p points from the end asks for pages %j', async (fromEnd, asked) => {
+    await AsyncStorage.setItem(StorageKeys.product_guide, '1');
+    post.mockResolvedValue({ ...reply(20), page_search: { count: 45 } });
+    mount();
+    await started();
+    scrollTo(fromEnd);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(pages()).toEqual(asked);
   });
 });
 

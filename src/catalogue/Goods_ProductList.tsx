@@ -118,6 +118,8 @@ export function Goods_ProductList(props: ScreenProps<'Goods_ProductList'>): Reac
     initPurchase();
     loader.fetchMore(true);
   }, [initPurchase, loader]);
+  // A retry from the request-failure screen runs the start again, delay included.
+  const restart = useCallback(() => later(start, Durations.requestDelay), [later, start]);
 
   useEffect(() => {
     loader.setEvents({
@@ -128,7 +130,7 @@ export function Goods_ProductList(props: ScreenProps<'Goods_ProductList'>): Reac
       },
       onError: (error, forced) => {
         // Only the loads that replace the data hand over to the request-failure screen.
-        if (forced) HttpClient.errorTips(error, { page: 'Goods_ProductList', cb: start });
+        if (forced) HttpClient.errorTips(error, { page: 'Goods_ProductList', cb: restart });
         else HttpClient.errorTips(error);
       },
     });
@@ -254,8 +256,6 @@ export function Goods_ProductList(props: ScreenProps<'Goods_ProductList'>): Reac
         getItemLayout={layout === 'list' ? listItemLayout : undefined}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onEndReached={() => loader.fetchMore(false)}
-        onEndReachedThreshold={0.1}
         ListFooterComponent={
           loader.hasMore() ? (
             <View style={styles.footer}>
