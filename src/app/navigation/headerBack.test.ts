@@ -7,8 +7,9 @@ describe('status page back', () => {
     [undefined, 'home'],
     [2, 'home'],
     ['2', 'home'],
-    [0, 'home'],
-    ['', 'home'],
+    [0, 'back'],
+    ['', 'back'],
+    [null, 'back'],
     [1, 'back'],
     [5, 'back'],
   ])('status %p goes %s', (status, where) => {

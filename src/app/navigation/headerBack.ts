@@ -10,7 +10,7 @@ export type HeaderBack =
   | { kind: 'backPressOrBack' }
   /** Calls the named callback parameter when given, then back one screen. */
   | { kind: 'callThenBack'; param: 'cb' | 'cb2' }
-  /** The status page: `backPress`; else back unless `status` (default 2) is 2; else home alone. */
+  /** The status page: `backPress`; else back unless `status` (2 when absent) is 2; else home alone. */
   | { kind: 'userTips' }
   /** The screen's own leave step, handed over as the `onHeaderBack` parameter. */
   | { kind: 'screenOwn' };
@@ -41,9 +41,8 @@ export function runHeaderBack(back: HeaderBack, params: Params, nav: Partial<App
       return;
     case 'userTips': {
       if (call(params.backPress)) return;
-      // Absent, empty or 0 is the page's default view, the audit one.
-      const raw = params.status;
-      const status = raw === undefined || raw === null || raw === '' || Number(raw) === 0 ? 2 : Number(raw);
+      // Only an absent status is the default 2; any other value that is not 2 goes back.
+      const status = params.status === undefined ? 2 : Number(params.status);
       if (status !== 2) nav.goBack?.();
       else nav.reset?.([{ routeName: 'Goods_Index', params: {} }], 0);
       return;
