@@ -94,6 +94,8 @@ describe('what a row shows by account status', () => {
     ['status 3', { ustatus: 3 }, 'hidden'],
     ['status "5"', { ustatus: '5' }, 'price'],
     ['status 6', { ustatus: 6 }, 'price'],
+    ['a status that cannot be read', { ustatus: 'abc' }, 'hidden'],
+    ['a status of NaN', { ustatus: NaN }, 'hidden'],
   ])('%s', (_case, info, shown) => {
     mount(
       <PriceGate

@@ -1,5 +1,4 @@
-import { normalizeUstatus } from '../app/SharedFlows';
-import { wholeNumber } from '../app/flows/numbers';
+import { isNoAccountStatus, readableUstatus, wholeNumber } from '../app/flows/numbers';
 import { textOf } from '../app/records/read';
 
 /** Counted price views an account that is not yet active may use (tallies 0 to 9). */
@@ -7,11 +6,14 @@ export const PRICE_VIEW_LIMIT = 10;
 
 export type PriceGateMode = 'guest' | 'hidden' | 'price';
 
-/** What a goods row may show for this account status; the text 5 counts as active. */
+/**
+ * What a goods row may show for this account status; the text 5 counts as active, and a status
+ * that cannot be read shows the cell without its price.
+ */
 export function priceGateMode(ustatus: unknown): PriceGateMode {
-  const status = normalizeUstatus(ustatus);
-  if (status === 0) return 'guest';
-  return status >= 5 ? 'price' : 'hidden';
+  if (isNoAccountStatus(ustatus)) return 'guest';
+  const status = readableUstatus(ustatus);
+  return status !== null && status >= 5 ? 'price' : 'hidden';
 }
 
 /**

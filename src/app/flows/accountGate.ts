@@ -3,14 +3,16 @@ import { Durations, ToastConfig } from '../AppConfig';
 import { Toast } from '../Toast';
 import { Navigation } from '../navigation/Navigation';
 import type { RouteEntry } from '../navigation/navigationObject';
-import { normalizeUstatus } from './numbers';
+import { isNoAccountStatus, readableUstatus } from './numbers';
 
 type GateTarget = { kind: 'push'; entry: RouteEntry; toast?: string } | { kind: 'home' };
 
-function targetFor(status: number): GateTarget {
-  switch (status) {
-    case 0:
-      return { kind: 'push', entry: { routeName: 'User_Login' }, toast: '您尚未登录，请先登录' };
+function targetFor(ustatus: unknown): GateTarget {
+  if (isNoAccountStatus(ustatus)) {
+    return { kind: 'push', entry: { routeName: 'User_Login' }, toast: '您尚未登录，请先登录' };
+  }
+  // A status that cannot be read is one of "any other value": home.
+  switch (readableUstatus(ustatus)) {
     case 1:
       return { kind: 'push', entry: { routeName: 'User_BaseInfo' }, toast: '您尚未填写基础资料！' };
     case 2:
@@ -42,9 +44,8 @@ export function resetNavigate(index: number, routes: readonly RouteEntry[]): voi
  * True when it sent the user somewhere; false (with `onlyIfBlocked`) for an active account.
  */
 export function turnCurrentState(ustatus: unknown, onlyIfBlocked = false, iosToastDelay?: number): boolean {
-  const status = normalizeUstatus(ustatus);
-  if (status === 5 && onlyIfBlocked) return false;
-  const target = targetFor(status);
+  if (readableUstatus(ustatus) === 5 && onlyIfBlocked) return false;
+  const target = targetFor(ustatus);
   if (target.kind === 'home') {
     resetNavigate(0, [{ routeName: 'Goods_Index' }]);
     return true;

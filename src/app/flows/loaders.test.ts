@@ -194,6 +194,7 @@ describe('getUserInfo', () => {
     ['an active account lands alone on Goods_Index', account, null],
     ['a record without ustatus is sent to log in', { cus_id: 9 }, 'User_Login'],
     ['an account under audit sees its status page', { ustatus: 3 }, 'User_UserTips'],
+    ['a status that cannot be read lands on Goods_Index', { ustatus: 'abc' }, null],
   ])('with isJump %s', async (_n, record, pushed) => {
     post.mockResolvedValueOnce(record);
     await getUserInfo({}, { isJump: true });

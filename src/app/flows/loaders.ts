@@ -8,7 +8,6 @@ import { noAccountRecord } from '../state/userSlice';
 import { turnCurrentState } from './accountGate';
 import { guard, logFlowFailure } from './log';
 import { newestLoad } from './newestLoad';
-import { normalizeUstatus } from './numbers';
 import { isRecord } from '../records/read';
 
 export interface GetPurchaseOptions {
@@ -86,7 +85,7 @@ export async function getUserInfo(_actions?: unknown, options?: GetUserInfoOptio
   );
   if (!record) return;
   if (cb) guard('getUserInfo', cb);
-  if (isJump) guard('getUserInfo', () => turnCurrentState(normalizeUstatus(record.ustatus)));
+  if (isJump) guard('getUserInfo', () => turnCurrentState(record.ustatus));
   const phone = record.reg_mobile;
   // Crash reports carry the account's phone.
   if (wrote && (typeof phone === 'string' || typeof phone === 'number')) {

@@ -25,6 +25,18 @@ export function normalizeUstatus(value: unknown): number {
   return wholeNumber(value) ?? 0;
 }
 
+/** No account: an absent status, 0 or the empty text. */
+export function isNoAccountStatus(value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  if (typeof value === 'string' && value.trim() === '') return true;
+  return wholeNumber(value) === 0;
+}
+
+/** The account status 1 to 5 (or any other number); null when it is no account or cannot be read. */
+export function readableUstatus(value: unknown): number | null {
+  return isNoAccountStatus(value) ? null : wholeNumber(value);
+}
+
 /** The delivery lead time as shown beside a price. */
 export function dateViewFn(days: unknown): string {
   const n = finiteNumber(days);
