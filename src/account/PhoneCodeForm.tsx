@@ -73,7 +73,7 @@ export function PhoneCodeForm({ testID, withInviter, loginLine, submit, onTurnLo
             value={verify}
             onchange={setVerify}
             sending={code.sending}
-            counting={code.sendCode}
+            counting={code.counting}
             second={code.second}
             disabled={phone === ''}
             onSend={() => code.send(phone)}

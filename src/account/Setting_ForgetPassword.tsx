@@ -8,9 +8,10 @@ import { useRequestGuard } from '../app/useRequestGuard';
 import { AppButton } from '../widgets/AppButton';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { styles as formStyles } from './accountFormStyles';
-import { CodeRow, SentToPhone, usePhoneCodeSend } from './credentialFormPieces';
+import { CodeRow, SentToPhone } from './credentialFormPieces';
 import { afterCodeCheck, phoneText } from './payPasswordRoads';
 import { checkCode, sendCode } from './payPasswordRequests';
+import { ownPhone, useSmsCode } from './useSmsCode';
 
 export function Setting_ForgetPassword({ route }: ScreenProps<'Setting_ForgetPassword'>): React.JSX.Element {
   const livePhone = phoneText(useAppSelector(s => s.user.info.reg_mobile));
@@ -18,11 +19,11 @@ export function Setting_ForgetPassword({ route }: ScreenProps<'Setting_ForgetPas
   const [phone] = useState(livePhone);
   const [code, setCode] = useState('');
   const [checking, runCheck] = useRequestGuard();
-  const sms = usePhoneCodeSend(phone, sendCode);
+  const sms = useSmsCode(ownPhone, sendCode);
 
   useEffect(() => {
     // Once scheduled, the first send goes out also when the screen has gone.
-    setTimeout(sms.send, Durations.requestDelay);
+    setTimeout(() => sms.send(phone), Durations.requestDelay);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -45,7 +46,7 @@ export function Setting_ForgetPassword({ route }: ScreenProps<'Setting_ForgetPas
           counting={sms.counting}
           second={sms.second}
           disabled={phone === ''}
-          onSend={sms.send}
+          onSend={() => sms.send(phone)}
         />
         <AppButton
           testID="forget-next"

@@ -12,6 +12,8 @@ import { BusinessCategoryPicker, useBusinessCategoryChoice } from './BusinessCat
 import { SettingRow } from './SettingRow';
 import { chosenEntries, groupsOf } from './businessCategoryModel';
 import { businessRowText, dataList, loadFailureShown, profileValues, selectionOf } from './profileModel';
+import { useScreenTimers } from '../app/screen/useScreenTimers';
+import { useStillShown } from '../app/screen/useStillShown';
 
 const PAGE = 'Setting_Profile';
 const ignore = (): void => {};
@@ -27,7 +29,8 @@ export function Setting_Profile(): React.JSX.Element {
   const { initBusData: takeGroups, setChoiceBus } = bus;
   // A failed save is silent: the sheet stays open with the selection as edited.
   const [sendRequest, runSave] = useRequestGuard(ignore);
-  const mounted = useRef(true);
+  const stillShown = useStillShown();
+  const timers = useScreenTimers();
 
   const _initBusData = useCallback(
     (groups: readonly unknown[], ids: readonly unknown[]) => {
@@ -51,34 +54,26 @@ export function Setting_Profile(): React.JSX.Element {
         const ids = dataList(mine);
         const groups = dataList(all);
         if (ids === null || groups === null) throw new Error('category replies unusable');
-        if (!mounted.current) return;
+        if (!stillShown()) return;
         dispatch(user_getPclass(groups));
         _initBusData(groups, ids);
       } catch (error) {
-        if (!mounted.current || !loadFailureShown(error)) return;
+        if (!stillShown() || !loadFailureShown(error)) return;
         HttpClient.errorTips(error, {
           page: PAGE,
-          cb: () =>
-            setTimeout(() => {
-              if (mounted.current) loadRef.current();
-            }, Durations.requestDelay),
+          cb: () => timers.setTimeout(() => loadRef.current(), Durations.requestDelay),
         });
       }
     })();
-  }, [dispatch, _initBusData]);
+  }, [dispatch, _initBusData, stillShown, timers]);
 
   useEffect(() => {
     loadRef.current = _getListData;
   }, [_getListData]);
 
   useEffect(() => {
-    mounted.current = true;
-    const timer = setTimeout(() => loadRef.current(), Durations.requestDelay);
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer);
-    };
-  }, []);
+    timers.setTimeout(() => loadRef.current(), Durations.requestDelay);
+  }, [timers]);
 
   const _sureChoiceBus = () => {
     const ids = chosenEntries(bus.choiceBus).map(e => e.id);
@@ -86,7 +81,7 @@ export function Setting_Profile(): React.JSX.Element {
       await HttpClient.post(Urls.user.editPclass, { businessCate: ids });
       return true;
     }).then(saved => {
-      if (!saved || !mounted.current) return;
+      if (!saved || !stillShown()) return;
       bus.close();
       _initBusData(store.getState().user.bus_data, ids);
     });

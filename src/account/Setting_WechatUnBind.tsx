@@ -11,8 +11,9 @@ import { useRequestGuard } from '../app/useRequestGuard';
 import { AppButton } from '../widgets/AppButton';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { styles as formStyles } from './accountFormStyles';
-import { CodeRow, SentToPhone, usePhoneCodeSend } from './credentialFormPieces';
+import { CodeRow, SentToPhone } from './credentialFormPieces';
 import { phoneText } from './payPasswordRoads';
+import { ownPhone, useSmsCode } from './useSmsCode';
 
 export const UNBIND_OK = '微信解绑成功';
 
@@ -23,7 +24,7 @@ export function Setting_WechatUnBind(props: ScreenProps<'Setting_WechatUnBind'>)
   const [phone] = useState(livePhone);
   const [verify, setVerify] = useState('');
   const [nextRequest, runNext] = useRequestGuard();
-  const code = usePhoneCodeSend(phone, to => HttpClient.post(Urls.user.sendcode, { phone: to }));
+  const code = useSmsCode(ownPhone);
 
   const sendRef = useRef(code.send);
   useEffect(() => {
@@ -31,9 +32,9 @@ export function Setting_WechatUnBind(props: ScreenProps<'Setting_WechatUnBind'>)
   });
 
   useEffect(() => {
-    const timer = setTimeout(() => sendRef.current(), Durations.requestDelay);
+    const timer = setTimeout(() => sendRef.current(phone), Durations.requestDelay);
     return () => clearTimeout(timer);
-  }, []);
+  }, [phone]);
 
   const _next = () => {
     void runNext(async () => {
@@ -60,7 +61,7 @@ export function Setting_WechatUnBind(props: ScreenProps<'Setting_WechatUnBind'>)
           counting={code.counting}
           second={code.second}
           disabled={phone === ''}
-          onSend={code.send}
+          onSend={() => code.send(phone)}
         />
         <AppButton
           testID="unbind-next"

@@ -13,7 +13,7 @@ import { isPhone } from './credentialChecks';
 import { CodeRow, LinkLine, NextButton } from './credentialFormPieces';
 import { writeRegisterPhone } from './registerPhone';
 import { returnTo } from './returnTo';
-import { useSmsCode } from './useSmsCode';
+import { typedPhone, useSmsCode } from './useSmsCode';
 import {
   ALREADY_BOUND,
   BAD_BIND_PHONE,
@@ -33,7 +33,7 @@ export function User_WechatBind({ navigation, route }: ScreenProps<'User_WechatB
   const [phone, setPhone] = useState('');
   const [verify, setVerify] = useState('');
   const [showConfirmModal, setShowConfirmModal] = useState(false);
-  const code = useSmsCode(BAD_BIND_PHONE);
+  const code = useSmsCode(typedPhone(BAD_BIND_PHONE));
   const [nextRequest, run] = useRequestGuard(HttpClient.errorTips);
 
   const next = () => {
@@ -77,7 +77,7 @@ export function User_WechatBind({ navigation, route }: ScreenProps<'User_WechatB
             value={verify}
             onchange={setVerify}
             sending={code.sending}
-            counting={code.sendCode}
+            counting={code.counting}
             second={code.second}
             disabled={phone === ''}
             onSend={() => code.send(phone)}

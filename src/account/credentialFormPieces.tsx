@@ -2,13 +2,11 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
-import { useRequestGuard } from '../app/useRequestGuard';
 import { AppButton } from '../widgets/AppButton';
 import { FormRowFiled } from '../widgets/FormRowFiled';
 import { Touchable } from '../widgets/Touchable';
 import { styles } from './accountFormStyles';
 import { maskPhone } from './payPasswordRoads';
-import { useSmsCountdown } from './smsCountdown';
 
 export interface CodeRowProps {
   value: string;
@@ -92,28 +90,6 @@ export function SentToPhone({ phone }: { phone: string }) {
       <Text style={local.phone}>{maskPhone(phone)}</Text>
     </>
   );
-}
-
-export interface PhoneCodeSend {
-  sending: boolean;
-  counting: boolean;
-  second: number;
-  send: () => void;
-}
-
-/** Sends a code to the account's own phone (none: nothing goes out) and starts the countdown on success. */
-export function usePhoneCodeSend(phone: string, post: (phone: string) => Promise<unknown>): PhoneCodeSend {
-  const [sending, run] = useRequestGuard();
-  const countdown = useSmsCountdown();
-  const { start } = countdown;
-  const send = () => {
-    if (phone === '') return;
-    void run(async () => {
-      await post(phone);
-      start();
-    });
-  };
-  return { sending, counting: countdown.sendCode, second: countdown.second, send };
 }
 
 const local = StyleSheet.create({

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useScreenTimers, type TimerHandle } from '../app/screen/useScreenTimers';
+import { useStillShown } from '../app/screen/useStillShown';
 
 /** Seconds between two code requests from one screen. */
 export const COUNTDOWN_SECONDS = 120;
@@ -6,22 +8,15 @@ const TICK_MS = 1000;
 
 export interface CountdownState {
   /** The countdown runs: the code button shows the seconds and is disabled. */
-  sendCode: boolean;
+  counting: boolean;
   second: number;
 }
 
-export const idleCountdown = (): CountdownState => ({ sendCode: false, second: COUNTDOWN_SECONDS });
+export const idleCountdown = (): CountdownState => ({ counting: false, second: COUNTDOWN_SECONDS });
 
 /** One tick: down by one while above 0; at 0 the countdown ends and starts over at 120. */
 export function countdownTick(second: number): CountdownState {
-  return second > 0 ? { sendCode: true, second: second - 1 } : idleCountdown();
-}
-
-type TimerRef = { current: ReturnType<typeof setTimeout> | null };
-
-function stop(timer: TimerRef): void {
-  if (timer.current !== null) clearTimeout(timer.current);
-  timer.current = null;
+  return second > 0 ? { counting: true, second: second - 1 } : idleCountdown();
 }
 
 /**
@@ -30,31 +25,24 @@ function stop(timer: TimerRef): void {
  */
 export function useSmsCountdown(): CountdownState & { start: () => void } {
   const [state, setState] = useState<CountdownState>(idleCountdown);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const timers = useScreenTimers();
+  const stillShown = useStillShown();
+  const timer = useRef<TimerHandle | undefined>(undefined);
   const second = useRef(COUNTDOWN_SECONDS);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      stop(timer);
-    };
-  }, []);
 
   const start = useCallback(() => {
     // A send that answers after the screen went starts nothing.
-    if (!mounted.current) return;
-    stop(timer);
+    if (!stillShown()) return;
+    timers.clear(timer.current);
     second.current = COUNTDOWN_SECONDS;
     const tick = () => {
       const next = countdownTick(second.current);
       second.current = next.second;
       setState(next);
-      timer.current = next.sendCode ? setTimeout(tick, TICK_MS) : null;
+      timer.current = next.counting ? timers.setTimeout(tick, TICK_MS) : undefined;
     };
     tick();
-  }, []);
+  }, [timers, stillShown]);
 
   return { ...state, start };
 }

@@ -38,6 +38,8 @@ import {
   type BrandLine,
   type BrandRecord,
 } from './brand/brandGroups';
+import { useScreenTimers, type TimerHandle } from '../app/screen/useScreenTimers';
+import { useStillShown } from '../app/screen/useStillShown';
 
 export const NO_LOGO_TEXT = '暂无图片';
 const LOGO_SIDE = 50;
@@ -61,37 +63,32 @@ export function Goods_Brand(): React.JSX.Element {
   const [active, setActive] = useState(0);
   const [barHeight, setBarHeight] = useState<number | null>(null);
   const listRef = useRef<FlatList<BrandLine>>(null);
-  const live = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stillShown = useStillShown();
+  const timers = useScreenTimers();
+  const timer = useRef<TimerHandle | undefined>(undefined);
 
   const load = useCallback(() => {
     const run = () => {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        timer.current = null;
+      timers.clear(timer.current);
+      timer.current = timers.setTimeout(() => {
         HttpClient.post(Urls.goods.brandList).then(
           reply => {
-            if (!live.current) return;
+            if (!stillShown()) return;
             const brands = readBrands(reply);
             const groups = groupBrands(brands);
             setLoaded({ groups, lines: brandLines(groups), count: brands.length });
           },
           error => {
-            if (live.current) HttpClient.errorTips(error, { page: 'Goods_Brand', cb: run });
+            if (stillShown()) HttpClient.errorTips(error, { page: 'Goods_Brand', cb: run });
           },
         );
       }, Durations.requestDelay);
     };
     run();
-  }, []);
+  }, [stillShown, timers]);
 
   useEffect(() => {
-    live.current = true;
     load();
-    return () => {
-      live.current = false;
-      if (timer.current) clearTimeout(timer.current);
-    };
   }, [load]);
 
   const offsets = useMemo(() => groupOffsets(loaded?.groups ?? []), [loaded]);

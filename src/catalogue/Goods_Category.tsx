@@ -30,6 +30,8 @@ import {
   type CategoryGroup,
   type CategoryTile,
 } from './category/categoryTree';
+import { useScreenTimers, type TimerHandle } from '../app/screen/useScreenTimers';
+import { useStillShown } from '../app/screen/useStillShown';
 
 export const SEARCH_PILL_TEXT = '搜索商品';
 export const NO_CATEGORY_TEXT = '暂无分类';
@@ -62,24 +64,27 @@ export function Goods_Category({ route }: ScreenProps<'Goods_Category'>): React.
   const [pane, setPane] = useState<PaneSection[]>([]);
   // A new list for each fill, so it starts at its top.
   const [fill, setFill] = useState(0);
-  const refill = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const live = useRef(true);
+  const timers = useScreenTimers();
+  const stillShown = useStillShown();
+  const refill = useRef<TimerHandle | undefined>(undefined);
 
-  const dataHandle = useCallback((group: CategoryGroup | undefined) => {
-    setPane([]);
-    if (refill.current) clearTimeout(refill.current);
-    refill.current = setTimeout(() => {
-      refill.current = null;
-      setPane(paneOf(group));
-      setFill(n => n + 1);
-    }, REFILL_MS);
-  }, []);
+  const dataHandle = useCallback(
+    (group: CategoryGroup | undefined) => {
+      setPane([]);
+      timers.clear(refill.current);
+      refill.current = timers.setTimeout(() => {
+        setPane(paneOf(group));
+        setFill(n => n + 1);
+      }, REFILL_MS);
+    },
+    [timers],
+  );
 
   const initRequestData = useCallback(() => {
     const run = () =>
       HttpClient.post(Urls.goods.category).then(
         tree => {
-          if (!live.current) return;
+          if (!stillShown()) return;
           const kept = treeToGroups(tree);
           const name = chosenGroupName(kept, wanted);
           setGroups(kept);
@@ -87,19 +92,14 @@ export function Goods_Category({ route }: ScreenProps<'Goods_Category'>): React.
           dataHandle(kept.find(g => g.cat_name === name));
         },
         error => {
-          if (live.current) HttpClient.errorTips(error, { page: 'Goods_Category', cb: run });
+          if (stillShown()) HttpClient.errorTips(error, { page: 'Goods_Category', cb: run });
         },
       );
     run();
-  }, [wanted, dataHandle]);
+  }, [wanted, dataHandle, stillShown]);
 
   useEffect(() => {
-    live.current = true;
     initRequestData();
-    return () => {
-      live.current = false;
-      if (refill.current) clearTimeout(refill.current);
-    };
   }, [initRequestData]);
 
   const choose = useCallback(

@@ -50,6 +50,8 @@ import {
   raisePriceViews,
   recountPurchase,
 } from './productList/purchaseCounts';
+import { useScreenTimers } from '../app/screen/useScreenTimers';
+import { useStillShown } from '../app/screen/useStillShown';
 
 export const LIST_BACK_LABEL = 'backPressProductList';
 const SWITCH_MS = 200;
@@ -86,16 +88,9 @@ export function Goods_ProductList(props: ScreenProps<'Goods_ProductList'>): Reac
   const rowRedraws = useRef(new Map<number, () => void>());
   const lastRedraw = useRef<(() => void) | null>(null);
   const listRef = useRef<FlatList<ProductSummary>>(null);
-  const live = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback((fn: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      fn();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const stillShown = useStillShown();
+  const timers = useScreenTimers();
+  const later = timers.setTimeout;
 
   const initPurchase = useCallback(
     (handed?: unknown) => {
@@ -125,7 +120,7 @@ export function Goods_ProductList(props: ScreenProps<'Goods_ProductList'>): Reac
     loader.setEvents({
       onForcedReply: () => {
         void takeGuide(() => store.getState().user.info.ustatus).then(show => {
-          if (show && live.current) setGuideStep(0);
+          if (show && stillShown()) setGuideStep(0);
         });
       },
       onError: (error, forced) => {
@@ -137,15 +132,9 @@ export function Goods_ProductList(props: ScreenProps<'Goods_ProductList'>): Reac
   });
 
   useEffect(() => {
-    live.current = true;
-    const pending = timers.current;
-    later(start, Durations.requestDelay);
-    return () => {
-      live.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, [later, start]);
+    const timer = timers.setTimeout(start, Durations.requestDelay);
+    return () => timers.clear(timer);
+  }, [timers, start]);
 
   // Also pressed for a screen above that registers no handler: that one closes with the list.
   useBackHandler(LIST_BACK_LABEL, () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -30,6 +30,8 @@ import {
   type HotWord,
   type SearchRow,
 } from './search/searchRecords';
+import { useScreenTimers } from '../app/screen/useScreenTimers';
+import { useStillShown } from '../app/screen/useStillShown';
 
 export const EMPTY_SEARCH_TEXT = '搜索内容不能为空';
 export const PLACEHOLDER = '搜索商品、品牌';
@@ -54,16 +56,9 @@ export function Goods_Search(props: ScreenProps<'Goods_Search'>): React.JSX.Elem
   const block = useRef(false);
   const suggestions = useRef(new LatestOnly());
   const input = useRef<TextInput>(null);
-  const live = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback((fn: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      fn();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const stillShown = useStillShown();
+  const timers = useScreenTimers();
+  const later = timers.setTimeout;
 
   const setField = (value: string) => {
     textRef.current = value;
@@ -76,26 +71,20 @@ export function Goods_Search(props: ScreenProps<'Goods_Search'>): React.JSX.Elem
   };
 
   useEffect(() => {
-    live.current = true;
-    const pending = timers.current;
-    later(() => {
+    const timer = later(() => {
       void readHistory().then(read => {
-        if (live.current && read.kind === 'list') takeHistory(read.list, true);
+        if (stillShown() && read.kind === 'list') takeHistory(read.list, true);
       });
       HttpClient.post(Urls.goods.searchList).then(
         reply => {
-          if (live.current) setHotWords(readHotWords(reply));
+          if (stillShown()) setHotWords(readHotWords(reply));
         },
         () => undefined,
       );
       input.current?.focus();
     }, Durations.requestDelay);
-    return () => {
-      live.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, [later]);
+    return () => timers.clear(timer);
+  }, [later, timers, stillShown]);
 
   const jumpProductList = () => {
     Keyboard.dismiss();
@@ -104,7 +93,7 @@ export function Goods_Search(props: ScreenProps<'Goods_Search'>): React.JSX.Elem
     suggestions.current.drop();
     later(() => {
       void readHistory().then(read => {
-        if (!live.current) return;
+        if (!stillShown()) return;
         if (read.kind === 'list') takeHistory(read.list, true);
         // A failed read changes nothing here: the list opens all the same.
         block.current = false;
@@ -123,7 +112,7 @@ export function Goods_Search(props: ScreenProps<'Goods_Search'>): React.JSX.Elem
     // Set before the storage read, so a second press during it is dropped too.
     block.current = true;
     void readHistory().then(read => {
-      if (!live.current) return;
+      if (!stillShown()) return;
       const next = historyAfterSubmit(read, value);
       if (next) {
         takeHistory(next, false);
@@ -145,7 +134,7 @@ export function Goods_Search(props: ScreenProps<'Goods_Search'>): React.JSX.Elem
     const counts = suggestions.current.begin();
     HttpClient.post(Urls.goods.searchWord, { word: value }).then(
       reply => {
-        if (live.current && counts()) setRows(readSuggestions(reply));
+        if (stillShown() && counts()) setRows(readSuggestions(reply));
       },
       () => undefined,
     );
@@ -168,7 +157,7 @@ export function Goods_Search(props: ScreenProps<'Goods_Search'>): React.JSX.Elem
 
   const clearHistory = () => {
     void writeHistory([]).then(stored => {
-      if (stored && live.current) takeHistory([], true);
+      if (stored && stillShown()) takeHistory([], true);
     });
   };
 

@@ -1,9 +1,10 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { baseConfig, colors } from '../app/Theme';
 import { borderWidth, px } from '../app/SharedStyles';
 import { SlideModal } from './SlideModal';
 import { Touchable } from './Touchable';
+import { useScreenTimers } from '../app/screen/useScreenTimers';
 
 export interface ConfirmDialogButtons {
   ok?: string;
@@ -67,15 +68,8 @@ export function ConfirmDialog({
     callbacks.current = { onOk, onClose };
   });
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      // No answer may reach a screen that has gone.
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  // No answer may reach a screen that has gone.
+  const timers = useScreenTimers();
 
   const answer = (kind: Answer) => {
     if (phaseRef.current !== 'open') return;
@@ -85,14 +79,12 @@ export function ConfirmDialog({
     }
     phaseRef.current = 'closing';
     setPhase('closing');
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    timers.setTimeout(() => {
       // A dialog reopened meanwhile stays open.
       setPhase(p => (p === 'closing' ? 'closed' : p));
       callbacks.current.onClose();
       if (kind === 'ok') callbacks.current.onOk();
     }, ANSWER_DELAY);
-    timers.current.add(timer);
   };
 
   const onBack = () => {

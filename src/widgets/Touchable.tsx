@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import {
   Pressable,
   TouchableHighlight,
@@ -13,6 +13,7 @@ import {
 import { colors } from '../app/Theme';
 import { device } from '../platform/device';
 import type { DeviceFacts } from '../platform/types';
+import { useScreenTimers } from '../app/screen/useScreenTimers';
 
 export interface TouchableProps {
   onPress?: () => void;
@@ -65,24 +66,15 @@ export function Touchable({
     onPressRef.current = onPress;
   });
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      // Nothing may fire into a screen that has gone.
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  // Nothing may fire into a screen that has gone.
+  const timers = useScreenTimers();
 
   const handlePress = useCallback(() => {
     // Even with no delay the press lands after the touch event has finished.
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    timers.setTimeout(() => {
       onPressRef.current?.();
     }, pressDelay(device));
-    timers.current.add(timer);
-  }, []);
+  }, [timers]);
 
   // Without the zero delay the browser reports the touch's start only after the focus has moved.
   const pressIn = onPressIn ? { onPressIn, delayPressIn: 0 } : {};

@@ -2,6 +2,7 @@
 // A plain object with a snapshot for useSyncExternalStore, so the rules run without a screen.
 import { Durations, Urls } from '../../app/AppConfig';
 import type { RetryTarget } from '../../app/HttpClient';
+import { SnapshotStore } from '../../app/snapshotStore';
 import {
   bannersOf,
   brandsOf,
@@ -37,7 +38,7 @@ export interface HomeDeps {
 const methods = Urls.params.index;
 
 export class HomeLoader {
-  private snap: HomeSnapshot = {
+  private readonly store = new SnapshotStore<HomeSnapshot>({
     banners: [],
     categories: [],
     brands: [],
@@ -47,8 +48,7 @@ export class HomeLoader {
     // the first load replaced it by the loading view.
     loading: homeMemory.get() === null,
     refreshing: false,
-  };
-  private listeners = new Set<() => void>();
+  });
   private page = 1;
   private pageBusy = false;
   /** Raised by a refresh: a page asked for before it is dropped. */
@@ -58,17 +58,15 @@ export class HomeLoader {
 
   constructor(private readonly deps: HomeDeps) {}
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = this.store.subscribe;
+  getSnapshot = this.store.getSnapshot;
 
-  getSnapshot = (): HomeSnapshot => this.snap;
+  private get snap(): HomeSnapshot {
+    return this.store.getSnapshot();
+  }
 
   private set(change: Partial<HomeSnapshot>): void {
-    if (this.disposed) return;
-    this.snap = { ...this.snap, ...change };
-    this.listeners.forEach(l => l());
+    if (!this.disposed) this.store.set(change);
   }
 
   private now(): number {
@@ -198,6 +196,6 @@ export class HomeLoader {
     this.disposed = true;
     if (this.delay) clearTimeout(this.delay);
     this.delay = null;
-    this.listeners.clear();
+    this.store.clearListeners();
   }
 }

@@ -1,5 +1,6 @@
 // Pages of the product list: loading, sorting and filter choices, with the end of the list and the
 // replies of overtaken requests dropped.
+import { SnapshotStore } from '../../app/snapshotStore';
 import type { ProductSummary } from '../goodsRecords';
 import {
   buildGroups,
@@ -48,14 +49,13 @@ export class ProductListLoader {
   private cache: FilterCache = emptyCache();
   /** Every load takes the next number; only the latest one's reply counts. */
   private seq = 0;
-  private snap: ListSnapshot;
-  private readonly listeners = new Set<() => void>();
+  private readonly store: SnapshotStore<ListSnapshot>;
 
   constructor(params: ListParams, post: ListPost) {
     this.params = params;
     this.post = post;
     this.query = initialQuery(params);
-    this.snap = {
+    this.store = new SnapshotStore<ListSnapshot>({
       goods: [],
       total: 0,
       loading: true,
@@ -63,15 +63,16 @@ export class ProductListLoader {
       groups: [],
       choices: {},
       sort: initialSort,
-    };
+    });
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
-  getSnapshot = (): ListSnapshot => this.snap;
+  getSnapshot = (): ListSnapshot => this.store.getSnapshot();
+
+  private get snap(): ListSnapshot {
+    return this.store.getSnapshot();
+  }
 
   /** The fields the next load posts. */
   get fields(): Record<string, unknown> {
@@ -86,8 +87,7 @@ export class ProductListLoader {
   hasMore = (): boolean => this.snap.goods.length < this.snap.total;
 
   private set(patch: Partial<ListSnapshot>): void {
-    this.snap = { ...this.snap, ...patch };
-    this.listeners.forEach(l => l());
+    this.store.set(patch);
   }
 
   /** Loads the next page: always when forced, else only while more goods are expected and nothing is in flight. */

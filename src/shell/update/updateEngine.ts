@@ -21,6 +21,7 @@ import {
   type BinaryInfo,
   type VersionHistoryEntry,
 } from './decisions';
+import { SnapshotStore } from '../../app/snapshotStore';
 import { StorageKeys, type StorageKey } from '../../app/storage/deviceStorage';
 import { Texts, closedDialog, type UpdateDialogState } from './dialogView';
 import { isAllowedPackageAddress } from './packageAddress';
@@ -74,22 +75,18 @@ export function createUpdateEngine(p: UpdatePorts): UpdateEngine {
   let installing = false;
   let binaryTarget: BinaryTarget | null = null;
 
-  let dialog = closedDialog();
-  const listeners = new Set<() => void>();
-  const patch = (change: Partial<UpdateDialogState>) => {
-    dialog = { ...dialog, ...change };
-    listeners.forEach(l => l());
-  };
+  const dialogStore = new SnapshotStore<UpdateDialogState>(closedDialog());
+  const dialog = (): UpdateDialogState => dialogStore.getSnapshot();
+  const patch = (change: Partial<UpdateDialogState>) => dialogStore.set(change);
 
   // A check never replaces a download on screen.
   const show = (form: Pick<UpdateDialogState, 'forced' | 'downloaded' | 'binary' | 'body'>) => {
-    if (dialog.downloading) return;
+    if (dialog().downloading) return;
     patch({ ...form, visible: true });
   };
   const noUpdate = () => {
-    if (dialog.downloading) return;
-    dialog = closedDialog();
-    listeners.forEach(l => l());
+    if (dialog().downloading) return;
+    dialogStore.replace(closedDialog());
   };
   const closeAfterDownload = (change: Partial<UpdateDialogState> = {}) =>
     patch({ visible: false, downloading: false, ...change });
@@ -144,7 +141,7 @@ export function createUpdateEngine(p: UpdatePorts): UpdateEngine {
         p.log('update check: package address refused');
         return;
       }
-      if (!dialog.downloading) binaryTarget = { path, url: info.url };
+      if (!dialog().downloading) binaryTarget = { path, url: info.url };
       show({ forced: true, downloaded, binary: true, body: info.app_con });
     } else if (branch === 'hot') {
       await hotDecision();
@@ -244,7 +241,7 @@ export function createUpdateEngine(p: UpdatePorts): UpdateEngine {
     }
     const target = binaryTarget;
     if (!target) return;
-    if (dialog.downloaded) {
+    if (dialog().downloaded) {
       patch({ visible: false });
       void installApk(target.path);
     } else {
@@ -303,9 +300,9 @@ export function createUpdateEngine(p: UpdatePorts): UpdateEngine {
   }
 
   function installNow() {
-    if (dialog.downloading || installing) return;
-    if (dialog.binary) return installBinary();
-    if (dialog.downloaded && background) return void installDownloaded(background);
+    if (dialog().downloading || installing) return;
+    if (dialog().binary) return installBinary();
+    if (dialog().downloaded && background) return void installDownloaded(background);
     if (remote) void downloadAndInstall(remote);
   }
 
@@ -324,10 +321,7 @@ export function createUpdateEngine(p: UpdatePorts): UpdateEngine {
     check,
     installNow,
     installLater,
-    getDialog: () => dialog,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
+    getDialog: dialogStore.getSnapshot,
+    subscribe: dialogStore.subscribe,
   };
 }
