@@ -4,7 +4,7 @@ import { renderApp, settle } from '../../test/renderApp';
 import { Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { pressDelay } from '../widgets/Touchable';
-import { versionLine } from './aboutModel';
+import { versionLine } from './about/aboutModel';
 
 // No request leaves the test: the screens opened from the rows load on their own.
 const post = jest.spyOn(HttpClient, 'post');

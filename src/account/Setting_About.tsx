@@ -8,8 +8,8 @@ import { device } from '../platform/device';
 import { deviceInfo } from '../platform/deviceInfo';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { iconGlyph } from '../widgets/iconGlyph';
-import { SettingRow } from './SettingRow';
-import { ARTICLES, articleParams, versionLine } from './aboutModel';
+import { SettingRow } from './settings/SettingRow';
+import { ARTICLES, articleParams, versionLine } from './about/aboutModel';
 
 /** The app's mark: a shopping bag on the main colour. */
 function AppLogo() {

@@ -6,10 +6,10 @@ import { renderApp, settle } from '../../test/renderApp';
 import type { RouteEntry } from '../app/navigation/navigationObject';
 import type { RouteName } from '../app/navigation/routeParams';
 import { PAY_DOT } from '../widgets/PayPasswordBoxes';
-import { MISMATCH_TEXT } from './payPasswordRoads';
-import { savePayPassword } from './payPasswordRequests';
+import { MISMATCH_TEXT } from './payPassword/payPasswordRoads';
+import { savePayPassword } from './payPassword/payPasswordRequests';
 
-jest.mock('./payPasswordRequests', () => ({
+jest.mock('./payPassword/payPasswordRequests', () => ({
   sendCode: jest.fn(),
   checkCode: jest.fn(),
   savePayPassword: jest.fn(),

@@ -10,8 +10,14 @@ import { PayPasswordBoxes } from '../widgets/PayPasswordBoxes';
 import { PayPasswordKeypad } from '../widgets/PayPasswordKeypad';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { styles } from './Setting_InputSettingPayPassword';
-import { BACK_LABEL_AGAIN, MISMATCH_TEXT, completedEntry, finishSave, successText } from './payPasswordRoads';
-import { savePayPassword } from './payPasswordRequests';
+import {
+  BACK_LABEL_AGAIN,
+  MISMATCH_TEXT,
+  completedEntry,
+  finishSave,
+  successText,
+} from './payPassword/payPasswordRoads';
+import { savePayPassword } from './payPassword/payPasswordRequests';
 
 export function Setting_AgainInputPassword({
   route,

@@ -5,9 +5,9 @@ import { initialUserState } from '../app/state/userSlice';
 import type { UserInfo } from '../app/state/records';
 import { fakeHostUtil } from '../../test/platformFakes';
 import { renderApp, settle } from '../../test/renderApp';
-import { checkCode, sendCode } from './payPasswordRequests';
+import { checkCode, sendCode } from './payPassword/payPasswordRequests';
 
-jest.mock('./payPasswordRequests', () => ({
+jest.mock('./payPassword/payPasswordRequests', () => ({
   sendCode: jest.fn(),
   checkCode: jest.fn(),
   savePayPassword: jest.fn(),

@@ -8,10 +8,10 @@ import { useRequestGuard } from '../app/useRequestGuard';
 import { AppButton } from '../widgets/AppButton';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { styles as formStyles } from './accountFormStyles';
-import { CodeRow, SentToPhone } from './credentialFormPieces';
-import { afterCodeCheck, phoneText } from './payPasswordRoads';
-import { checkCode, sendCode } from './payPasswordRequests';
-import { ownPhone, useSmsCode } from './useSmsCode';
+import { CodeRow, SentToPhone } from './credentials/credentialFormPieces';
+import { afterCodeCheck, phoneText } from './payPassword/payPasswordRoads';
+import { checkCode, sendCode } from './payPassword/payPasswordRequests';
+import { ownPhone, useSmsCode } from './credentials/useSmsCode';
 
 export function Setting_ForgetPassword({ route }: ScreenProps<'Setting_ForgetPassword'>): React.JSX.Element {
   const livePhone = phoneText(useAppSelector(s => s.user.info.reg_mobile));

@@ -10,7 +10,7 @@ import { order_setPurchase, user_setInfo, user_wechatInstall } from '../app/stat
 import type { UserInfo } from '../app/state/records';
 import { noAccountRecord } from '../app/state/userSlice';
 import { pressDelay } from '../widgets/Touchable';
-import { BIND_OK, WECHAT_MISSING } from './settingsRules';
+import { BIND_OK, WECHAT_MISSING } from './settings/settingsModel';
 
 const post = jest.spyOn(HttpClient, 'post');
 const get = jest.spyOn(HttpClient, 'get');

@@ -17,7 +17,7 @@ import { useRequestGuard } from '../app/useRequestGuard';
 import { AppButton } from '../widgets/AppButton';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { ScreenFrame } from '../widgets/ScreenFrame';
-import { SettingRow } from './SettingRow';
+import { SettingRow } from './settings/SettingRow';
 import {
   BIND_OK,
   NOT_SIGNED_IN,
@@ -26,8 +26,8 @@ import {
   isWechatBound,
   runLogoutTimeline,
   wechatRow,
-} from './settingsRules';
-import { fetchWechatUser, isWechatCancel } from './wechatSignIn';
+} from './settings/settingsModel';
+import { fetchWechatUser, isWechatCancel } from './login/wechatSignIn';
 
 type Params = ScreenProps<'Setting_Index'>['route']['params'];
 

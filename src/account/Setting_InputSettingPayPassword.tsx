@@ -7,7 +7,7 @@ import type { ScreenProps } from '../app/navigation/screenProps';
 import { PayPasswordBoxes } from '../widgets/PayPasswordBoxes';
 import { PayPasswordKeypad } from '../widgets/PayPasswordKeypad';
 import { ScreenFrame } from '../widgets/ScreenFrame';
-import { completedEntry, secondEntry } from './payPasswordRoads';
+import { completedEntry, secondEntry } from './payPassword/payPasswordRoads';
 
 export function Setting_InputSettingPayPassword({
   route,

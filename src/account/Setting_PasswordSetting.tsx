@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Navigation } from '../app/navigation/Navigation';
 import { ScreenFrame } from '../widgets/ScreenFrame';
-import { SettingRow } from './SettingRow';
+import { SettingRow } from './settings/SettingRow';
 
 // Whether the account has a pay password yet does not matter: this road always resets it.
 export function Setting_PasswordSetting(): React.JSX.Element {

@@ -8,10 +8,16 @@ import { user_getPclass } from '../app/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/state/hooks';
 import { useRequestGuard } from '../app/useRequestGuard';
 import { ScreenFrame } from '../widgets/ScreenFrame';
-import { BusinessCategoryPicker, useBusinessCategoryChoice } from './BusinessCategoryPicker';
-import { SettingRow } from './SettingRow';
-import { chosenEntries, groupsOf } from './businessCategoryModel';
-import { businessRowText, dataList, loadFailureShown, profileValues, selectionOf } from './profileModel';
+import { BusinessCategoryPicker, useBusinessCategoryChoice } from './baseInfo/BusinessCategoryPicker';
+import { SettingRow } from './settings/SettingRow';
+import { chosenEntries, groupsOf } from './baseInfo/businessCategoryModel';
+import {
+  businessRowText,
+  dataList,
+  loadFailureShown,
+  profileValues,
+  selectionOf,
+} from './profile/profileModel';
 import { useScreenTimers } from '../app/screen/useScreenTimers';
 import { useStillShown } from '../app/screen/useStillShown';
 

@@ -8,7 +8,7 @@ import { useAppSelector } from '../app/state/hooks';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { Touchable } from '../widgets/Touchable';
 import { iconGlyph } from '../widgets/iconGlyph';
-import { maskPhone, payWord, phoneText } from './payPasswordRoads';
+import { maskPhone, payWord, phoneText } from './payPassword/payPasswordRoads';
 
 export function Setting_ResetPayPassword({
   route,

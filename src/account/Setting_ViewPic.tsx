@@ -4,7 +4,7 @@ import { borderWidth, px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import { useAppSelector } from '../app/state/hooks';
 import { ScreenFrame } from '../widgets/ScreenFrame';
-import { pictureSize, qualificationPictures } from './profileModel';
+import { pictureSize, qualificationPictures } from './profile/profileModel';
 
 export function Setting_ViewPic(): React.JSX.Element {
   const info = useAppSelector(s => s.user.info);

@@ -11,9 +11,9 @@ import { useRequestGuard } from '../app/useRequestGuard';
 import { AppButton } from '../widgets/AppButton';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { styles as formStyles } from './accountFormStyles';
-import { CodeRow, SentToPhone } from './credentialFormPieces';
-import { phoneText } from './payPasswordRoads';
-import { ownPhone, useSmsCode } from './useSmsCode';
+import { CodeRow, SentToPhone } from './credentials/credentialFormPieces';
+import { phoneText } from './payPassword/payPasswordRoads';
+import { ownPhone, useSmsCode } from './credentials/useSmsCode';
 
 export const UNBIND_OK = '微信解绑成功';
 

@@ -12,7 +12,7 @@ import type { AppNavigation } from '../app/navigation/navigationObject';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { bindActions } from '../app/state/StateStore';
 import { pressDelay } from '../widgets/Touchable';
-import { ACCOUNT_LOAD_FAILED } from './baseInfoModel';
+import { ACCOUNT_LOAD_FAILED } from './baseInfo/baseInfoModel';
 import { StorageKeys } from '../app/storage/deviceStorage';
 import { User_BaseInfo } from './User_BaseInfo';
 

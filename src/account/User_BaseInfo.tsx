@@ -30,14 +30,14 @@ import {
   firstFailedCheck,
   saveBaseInfo,
   type BaseInfoForm,
-} from './baseInfoModel';
-import { styleThisPage } from './baseInfoStyles';
-import { BusinessCategoryPicker, useBusinessCategoryChoice } from './BusinessCategoryPicker';
-import { confirmChoice, type ConfirmedChoice } from './businessCategoryModel';
+} from './baseInfo/baseInfoModel';
+import { styleThisPage } from './baseInfo/baseInfoStyles';
+import { BusinessCategoryPicker, useBusinessCategoryChoice } from './baseInfo/BusinessCategoryPicker';
+import { confirmChoice, type ConfirmedChoice } from './baseInfo/businessCategoryModel';
 import { BAD_REPLY } from '../app/http/replies';
 import { readRegisterPhone } from './registerPhone';
 
-export { styleThisPage } from './baseInfoStyles';
+export { styleThisPage } from './baseInfo/baseInfoStyles';
 
 const PAGE = 'User_BaseInfo';
 const loadAccount = (cb: () => void) => getUserInfo(null, { cb });

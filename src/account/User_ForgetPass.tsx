@@ -3,8 +3,8 @@ import { Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { useOwnEntry } from '../app/navigation/useOwnEntry';
-import { PhoneCodeForm, type PhoneCodeEntries } from './PhoneCodeForm';
-import { setPassTokenOf } from './phoneCodeReplies';
+import { PhoneCodeForm, type PhoneCodeEntries } from './credentials/PhoneCodeForm';
+import { setPassTokenOf } from './credentials/phoneCodeReplies';
 import { writeRegisterPhone } from './registerPhone';
 
 export function User_ForgetPass(props: ScreenProps<'User_ForgetPass'>): React.JSX.Element {

@@ -9,8 +9,8 @@ import { Toast } from '../app/Toast';
 import type { UserInfo } from '../app/state/records';
 import { initialUserState } from '../app/state/userSlice';
 import { pressDelay } from '../widgets/Touchable';
-import { BAD_LOGIN_PHONE, LOGINING, WECHAT_LOGIN_OK, WECHAT_NOT_BOUND } from './loginRules';
-import { WECHAT_AUTH_FAILED } from './wechatSignIn';
+import { BAD_LOGIN_PHONE, LOGINING, WECHAT_LOGIN_OK, WECHAT_NOT_BOUND } from './login/loginModel';
+import { WECHAT_AUTH_FAILED } from './login/wechatSignIn';
 
 const post = jest.spyOn(HttpClient, 'post');
 const get = jest.spyOn(HttpClient, 'get');

@@ -15,11 +15,11 @@ import { ScreenFrame } from '../widgets/ScreenFrame';
 import { Touchable } from '../widgets/Touchable';
 import { iconGlyph, type IconName } from '../widgets/iconGlyph';
 import { styles as formStyles } from './accountFormStyles';
-import { afterPasswordSignIn, afterWechatSignIn } from './loginFollowUps';
-import { LOGINING, LOGIN_BACK_LABEL, loginRefusal, readWechatLogin, tokenOf } from './loginRules';
+import { afterPasswordSignIn, afterWechatSignIn } from './login/loginFollowUps';
+import { LOGINING, LOGIN_BACK_LABEL, loginRefusal, readWechatLogin, tokenOf } from './login/loginModel';
 import { readRegisterPhone } from './registerPhone';
-import { useSignInAttempt } from './useSignInAttempt';
-import { fetchWechatUser, isWechatCancel } from './wechatSignIn';
+import { useSignInAttempt } from './login/useSignInAttempt';
+import { fetchWechatUser, isWechatCancel } from './login/wechatSignIn';
 
 type Params = ScreenProps<'User_Login'>['route']['params'];
 

@@ -8,7 +8,7 @@ import { HttpClient, RequestError } from '../app/HttpClient';
 import { Toast } from '../app/Toast';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { pressDelay } from '../widgets/Touchable';
-import { BAD_PHONE } from './credentialChecks';
+import { BAD_PHONE } from './credentials/credentialChecks';
 import { User_ForgetPass } from './User_ForgetPass';
 import { User_Register } from './User_Register';
 

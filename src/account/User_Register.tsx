@@ -3,9 +3,9 @@ import { Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { useOwnEntry } from '../app/navigation/useOwnEntry';
-import { registerFields } from './credentialChecks';
-import { PhoneCodeForm, type PhoneCodeEntries } from './PhoneCodeForm';
-import { setPassTokenOf } from './phoneCodeReplies';
+import { registerFields } from './credentials/credentialChecks';
+import { PhoneCodeForm, type PhoneCodeEntries } from './credentials/PhoneCodeForm';
+import { setPassTokenOf } from './credentials/phoneCodeReplies';
 import { writeRegisterPhone } from './registerPhone';
 
 export { styles } from './accountFormStyles';

@@ -11,8 +11,8 @@ import { Navigation } from '../app/navigation/Navigation';
 import type { AppNavigation } from '../app/navigation/navigationObject';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { pressDelay } from '../widgets/Touchable';
-import { BAD_PASSWORD, PASSWORDS_DIFFER } from './credentialChecks';
-import { WX_LOGIN_FAILED } from './setPassFlow';
+import { BAD_PASSWORD, PASSWORDS_DIFFER } from './credentials/credentialChecks';
+import { WX_LOGIN_FAILED } from './setPass/setPassFlow';
 import { User_SetPass } from './User_SetPass';
 
 const post = jest.spyOn(HttpClient, 'post');

@@ -11,9 +11,14 @@ import { ScreenFrame } from '../widgets/ScreenFrame';
 import { Touchable } from '../widgets/Touchable';
 import { iconGlyph } from '../widgets/iconGlyph';
 import { styles } from './accountFormStyles';
-import { passwordRefusal } from './credentialChecks';
-import { LinkLine, NextButton } from './credentialFormPieces';
-import { AGREEMENT_ARTICLE, AGREEMENT_TITLE, readSetPassParams, saveNewPassword } from './setPassFlow';
+import { passwordRefusal } from './credentials/credentialChecks';
+import { LinkLine, NextButton } from './credentials/credentialFormPieces';
+import {
+  AGREEMENT_ARTICLE,
+  AGREEMENT_TITLE,
+  readSetPassParams,
+  saveNewPassword,
+} from './setPass/setPassFlow';
 
 interface PasswordRowProps {
   label: string;

@@ -12,7 +12,7 @@ import type { ScreenProps } from '../app/navigation/screenProps';
 import { bindActions } from '../app/state/StateStore';
 import { pressDelay } from '../widgets/Touchable';
 import { User_UploadInfo } from './User_UploadInfo';
-import { ACCOUNT_LOAD_FAILED } from './uploadInfoModel';
+import { ACCOUNT_LOAD_FAILED } from './uploadInfo/uploadInfoModel';
 
 const file = jest.spyOn(HttpClient, 'file');
 const post = jest.spyOn(HttpClient, 'post');

@@ -28,7 +28,7 @@ import { SlideModal } from '../widgets/SlideModal';
 import { Touchable } from '../widgets/Touchable';
 import { iconGlyph } from '../widgets/iconGlyph';
 import { AuditStepIndicator } from './AuditStepIndicator';
-import { PhotoSourceSheet } from './PhotoSourceSheet';
+import { PhotoSourceSheet } from './uploadInfo/PhotoSourceSheet';
 import {
   NUMBER_ROWS,
   PHOTO_ITEMS,
@@ -41,7 +41,7 @@ import {
   submitQualification,
   type PhotoKey,
   type UploadEntries,
-} from './uploadInfoModel';
+} from './uploadInfo/uploadInfoModel';
 
 const PHOTO_QUALITY = 0.5;
 

@@ -14,7 +14,7 @@ import { ScreenFrame } from '../widgets/ScreenFrame';
 import { SvgIcon } from '../widgets/SvgIcon';
 import { Touchable } from '../widgets/Touchable';
 import { iconGlyph } from '../widgets/iconGlyph';
-import { tipsView, viewStatus, type TipsAction } from './userTipsModel';
+import { tipsView, viewStatus, type TipsAction } from './userTips/userTipsModel';
 
 export const BACK_LABEL = 'LoginBackPress';
 

@@ -16,7 +16,7 @@ import { bindActions, type AppStore } from '../app/state/StateStore';
 import { ANSWER_DELAY } from '../widgets/ConfirmDialog';
 import { pressDelay } from '../widgets/Touchable';
 import { User_WechatBind } from './User_WechatBind';
-import { ALREADY_BOUND, BAD_BIND_PHONE, SET_PASS_TIPS, readBindReply } from './wechatBindFlow';
+import { ALREADY_BOUND, BAD_BIND_PHONE, SET_PASS_TIPS, readBindReply } from './wechatBind/wechatBindFlow';
 
 const post = jest.spyOn(HttpClient, 'post');
 const setToken = jest.spyOn(SessionStore, 'setToken');

@@ -9,11 +9,11 @@ import { ConfirmDialog } from '../widgets/ConfirmDialog';
 import LabeledInputRow from '../widgets/LabeledInputRow';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { styles } from './accountFormStyles';
-import { isPhone } from './credentialChecks';
-import { CodeRow, LinkLine, NextButton } from './credentialFormPieces';
+import { isPhone } from './credentials/credentialChecks';
+import { CodeRow, LinkLine, NextButton } from './credentials/credentialFormPieces';
 import { writeRegisterPhone } from './registerPhone';
 import { returnTo } from './returnTo';
-import { typedPhone, useSmsCode } from './useSmsCode';
+import { typedPhone, useSmsCode } from './credentials/useSmsCode';
 import {
   ALREADY_BOUND,
   BAD_BIND_PHONE,
@@ -21,7 +21,7 @@ import {
   readBindReply,
   setPassParams,
   signInAfterBind,
-} from './wechatBindFlow';
+} from './wechatBind/wechatBindFlow';
 import { textOf } from '../app/records/read';
 
 export function User_WechatBind({ navigation, route }: ScreenProps<'User_WechatBind'>): React.JSX.Element {

@@ -1,0 +1,60 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { px, borderWidth } from '../../app/SharedStyles';
+import type { PhotoSource } from '../../platform/types';
+import { SlideModal } from '../../widgets/SlideModal';
+import { Touchable } from '../../widgets/Touchable';
+
+export interface PhotoSourceSheetProps {
+  visible: boolean;
+  onChoose: (source: PhotoSource) => void;
+  onCancel: () => void;
+}
+
+const CHOICES: readonly { source: PhotoSource; label: string }[] = [
+  { source: 'camera', label: '拍照' },
+  { source: 'library', label: '选择照片' },
+];
+
+/** The camera-or-library choice before the photo picker opens. */
+export function PhotoSourceSheet({ visible, onChoose, onCancel }: PhotoSourceSheetProps): React.JSX.Element {
+  return (
+    <SlideModal visible={visible} close={onCancel} style={styles.bottom}>
+      <Touchable style={styles.fill} onPress={onCancel} testID="photo-source-outside">
+        <View />
+      </Touchable>
+      <View style={styles.sheet} testID="photo-source-sheet">
+        <Text style={styles.title}>选择照片</Text>
+        {CHOICES.map(c => (
+          <Touchable
+            key={c.source}
+            style={styles.row}
+            onPress={() => onChoose(c.source)}
+            testID={`photo-${c.source}`}
+          >
+            <Text style={styles.rowText}>{c.label}</Text>
+          </Touchable>
+        ))}
+        <Touchable style={[styles.row, styles.cancel]} onPress={onCancel} testID="photo-cancel">
+          <Text style={styles.rowText}>取消</Text>
+        </Touchable>
+      </View>
+    </SlideModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { justifyContent: 'flex-end' },
+  fill: { flex: 1 },
+  sheet: { backgroundColor: '#fff' },
+  title: { textAlign: 'center', color: '#999', fontSize: px(13), paddingVertical: 12 },
+  row: {
+    height: 50,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderTopWidth: borderWidth,
+    borderTopColor: '#ddd',
+  },
+  rowText: { fontSize: px(16), color: '#333' },
+  cancel: { borderTopWidth: 6, borderTopColor: '#eee' },
+});
