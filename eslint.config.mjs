@@ -22,6 +22,20 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   { files: ['index.js'], languageOptions: { sourceType: 'module' } },
+  // Which platform this is comes from the platform layer's `device`, never from React Native.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|Version|select)$/]",
+          message: 'Ask `device` of src/platform/device (os, apiLevel, isWeb) instead.',
+        },
+      ],
+    },
+  },
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
