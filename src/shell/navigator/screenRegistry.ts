@@ -52,6 +52,8 @@ export const screenRegistry: ScreenTable = {
     () => import('../../account/Setting_AgainInputPassword'),
     'Setting_AgainInputPassword',
   ),
+  My_AddressList: lazyScreen(() => import('../../member/My_AddressList'), 'My_AddressList'),
+  My_AddressAdd: lazyScreen(() => import('../../member/My_AddressAdd'), 'My_AddressAdd'),
   WebViewPage: lazyScreen(() => import('../WebViewPage'), 'WebViewPage'),
   FetchErr: lazyScreen(() => import('../FetchErr'), 'FetchErr'),
 };

@@ -37,6 +37,10 @@ export interface AreaPickerOptions {
   labels?: AreaLabels;
   /** A complete choice to start from. */
   start?: ChoiceArea;
+  /** The picker's fields to start from as given, complete or not (an address's names without their upper ids). */
+  initial?: AreaPickerState;
+  /** A level tab shows its label only while its level has entries. */
+  labelsWhileListed?: boolean;
 }
 
 /**
@@ -45,11 +49,17 @@ export interface AreaPickerOptions {
  */
 export function useAreaPicker(
   onLoadError: (error: unknown) => void,
-  { heading = '所在地区', labels = AREA_LABELS, start }: AreaPickerOptions = {},
+  {
+    heading = '所在地区',
+    labels = AREA_LABELS,
+    start,
+    initial,
+    labelsWhileListed = false,
+  }: AreaPickerOptions = {},
 ) {
   const dispatch = useAppDispatch();
   const [area_modal, setAreaModal] = useState(false);
-  const [state, setState] = useState<AreaPickerState>(() => initialAreaState(start));
+  const [state, setState] = useState<AreaPickerState>(() => initial ?? initialAreaState(start));
   // The choice as it is now, for replies that come back later.
   const current = useRef(state);
   const onError = useRef(onLoadError);
@@ -85,6 +95,7 @@ export function useAreaPicker(
     ...state,
     heading,
     labels,
+    labelsWhileListed,
     area_modal,
     open: () => setAreaModal(true),
     close: () => setAreaModal(false),
@@ -116,17 +127,18 @@ export function useAreaPicker(
 
 export type AreaPickerChoice = ReturnType<typeof useAreaPicker>;
 
-/** The province, city and district sheet. */
-export function AreaPicker({ picker }: { picker: AreaPickerChoice }): React.JSX.Element {
+/** The sheet's content: its heading, the level tabs and the shown level's rows. */
+export function AreaPickerBody({ picker }: { picker: AreaPickerChoice }): React.JSX.Element {
   const areaData = useAppSelector(st => st.user.area_data);
   const list = levelNodes(areaData, picker.activeArea);
   const chosenId = String(picker.choiceArea[picker.areaIndex].id);
   return (
-    <PickerSheet visible={picker.area_modal} close={picker.close} testID="area-sheet">
+    <>
       <Text style={s.modalTitle}>{picker.heading}</Text>
       <View style={[s.keyScrollWrap, { justifyContent: 'center' }]}>
         {AREA_LEVELS.map(({ key }, position) => {
           const active = key === picker.activeArea;
+          const shown = !picker.labelsWhileListed || areaData[key].length > 0;
           return (
             <Touchable
               key={key}
@@ -135,7 +147,7 @@ export function AreaPicker({ picker }: { picker: AreaPickerChoice }): React.JSX.
               testID={`area-label-${key}`}
             >
               <Text style={[s.keyScrollText, active && s.activeKeyScrollText, active && s.choiceItemText]}>
-                {picker.labels[position]}
+                {shown ? picker.labels[position] : ''}
               </Text>
             </Touchable>
           );
@@ -147,6 +159,15 @@ export function AreaPicker({ picker }: { picker: AreaPickerChoice }): React.JSX.
         onPress={picker.chooseRow}
         rowTestID="area-row"
       />
+    </>
+  );
+}
+
+/** The province, city and district sheet. */
+export function AreaPicker({ picker }: { picker: AreaPickerChoice }): React.JSX.Element {
+  return (
+    <PickerSheet visible={picker.area_modal} close={picker.close} testID="area-sheet">
+      <AreaPickerBody picker={picker} />
     </PickerSheet>
   );
 }
