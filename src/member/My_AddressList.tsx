@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { HttpClient } from '../app/HttpClient';
+import { idOf } from '../app/records/read';
 import { borderWidth, px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import { Navigation } from '../app/navigation/Navigation';
@@ -46,7 +47,7 @@ export function My_AddressList({ route }: ScreenProps<'My_AddressList'>): React.
       Navigation.get().navigate?.('My_AddressAdd', {
         address,
         update: true,
-        id: a.id,
+        id: idOf(a.id),
         refresh,
         data: formFromAddress(a),
       }),
