@@ -44,12 +44,30 @@ describe('pushMsgHandle opens the screen a message names', () => {
     ['type 3', { type: 3, value: 'x' }, 'My_Infomation', {}],
     ['no type', {}, 'My_Infomation', {}],
     ['no payload at all', undefined, 'My_Infomation', {}],
-    // Outside input: only plain values reach a screen; a text where a callback belongs would be called.
+    // Outside input: only what JSON carries reaches a screen; a text where a callback belongs would be called.
     [
       'params with nested values and callback slots',
-      { page: 'Goods_ProductList', params: { cat_id: 3, cb: 'x', backPress: 1, data: { a: 1 }, list: [1] } },
+      {
+        page: 'Goods_ProductList',
+        params: { cat_id: 3, cb: 'x', cb2: {}, backPress: 1, data: { a: [1, { b: null }] }, list: [1, 'x'] },
+      },
       'Goods_ProductList',
-      { cat_id: 3 },
+      { cat_id: 3, data: { a: [1, { b: null }] }, list: [1, 'x'] },
+    ],
+    [
+      'a promotion with its present data as JSON text',
+      { page: 'Goods_EventPresent', params: '{"data":[{"id":1,"num":2}]}' },
+      'Goods_EventPresent',
+      { data: [{ id: 1, num: 2 }] },
+    ],
+    [
+      'params a native message carries that JSON cannot',
+      {
+        page: 'Goods_Event',
+        params: { id: 7, when: new Date(0), run: () => {}, deep: { list: [NaN] }, n: Infinity },
+      },
+      'Goods_Event',
+      { id: 7 },
     ],
   ])('%s', (_case, payload, route, params) => {
     AppUtils.pushMsgHandle(payload);

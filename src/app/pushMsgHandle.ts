@@ -15,8 +15,18 @@ const absent = (v: unknown): boolean => v === undefined || v === null || v === '
 // Slots where screens expect a function from their opener: a text there would be called.
 const FUNCTION_PARAMS = new Set(['cb', 'cb2', 'backPress']);
 
-const isPlain = (v: unknown): v is string | number | boolean =>
-  typeof v === 'string' || typeof v === 'boolean' || (typeof v === 'number' && Number.isFinite(v));
+const MAX_DEPTH = 20;
+
+/** What JSON can carry: texts, finite numbers, flags, null, and lists and plain records of those. */
+function isPlainJson(v: unknown, depth = 0): boolean {
+  if (v === null || typeof v === 'string' || typeof v === 'boolean') return true;
+  if (typeof v === 'number') return Number.isFinite(v);
+  if (depth >= MAX_DEPTH || typeof v !== 'object') return false;
+  if (Array.isArray(v)) return v.every(item => isPlainJson(item, depth + 1));
+  const proto: unknown = Object.getPrototypeOf(v);
+  if (proto !== Object.prototype && proto !== null) return false;
+  return Object.values(v).every(item => isPlainJson(item, depth + 1));
+}
 
 function parseRecord(value: unknown, what: string): Record<string, unknown> {
   const parsed: unknown = typeof value === 'string' ? JSON.parse(value) : value;
@@ -25,11 +35,11 @@ function parseRecord(value: unknown, what: string): Record<string, unknown> {
   return parsed;
 }
 
-// A message comes from outside: only plain values reach a screen as its parameters.
+// A message comes from outside: only what JSON can carry reaches a screen as its parameters.
 function plainParams(params: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) {
-    if (!FUNCTION_PARAMS.has(key) && isPlain(value)) out[key] = value;
+    if (!FUNCTION_PARAMS.has(key) && isPlainJson(value)) out[key] = value;
   }
   return out;
 }
