@@ -51,6 +51,7 @@ export const fakeSplash = { hide: jest.fn<void, []>() } satisfies SplashScreen;
 
 export const fakeDeviceInfo = {
   appVersion: jest.fn<Promise<string | undefined>, []>(async () => '1.0.0'),
+  binaryVersion: jest.fn<Promise<string | undefined>, []>(async () => '1.0.0'),
 } satisfies DeviceInfoModule;
 
 export const fakeInstaller = { install: jest.fn(async (_path: string) => {}) } satisfies Installer;

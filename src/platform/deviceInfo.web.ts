@@ -1,5 +1,5 @@
 import type { DeviceInfoModule } from './types';
 
-export const deviceInfo: DeviceInfoModule = {
-  appVersion: async () => (process.env.APP_VERSION as string | undefined) || '1.0.0',
-};
+const version = async () => (process.env.APP_VERSION as string | undefined) || '1.0.0';
+
+export const deviceInfo: DeviceInfoModule = { appVersion: version, binaryVersion: version };

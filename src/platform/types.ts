@@ -32,7 +32,10 @@ export interface SplashScreen {
 
 /** `DeviceInfo` / `MyDeviceInfo`: the installed package's version. */
 export interface DeviceInfoModule {
+  /** `MyDeviceInfo`'s version when the host has it, else `DeviceInfo`'s. */
   appVersion(): Promise<string | undefined>;
+  /** The installed binary's own version, from `DeviceInfo` alone. */
+  binaryVersion(): Promise<string | undefined>;
 }
 
 /** `InstallApk`. */

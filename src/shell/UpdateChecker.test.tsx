@@ -30,6 +30,7 @@ function setUp(remoteOver: Partial<OtaRemotePackage> = {}) {
     binaryCheck: async () => ({ data: { app_sn: '1.0.0', url: '', app_con: '' } }),
     history: async () => ({ data: [] }),
     appVersion: async () => '1.0.0',
+    binaryVersion: async () => '1.0.0',
     ota: {
       getCurrentPackage: async () => ({ label: 'v3', appVersion: '1.0.0' }),
       checkForUpdate: async () => remote,

@@ -22,6 +22,7 @@ export function platformUpdatePorts(): UpdatePorts {
     binaryCheck: () => HttpClient.post(Urls.binaryUpdateCheck, type()),
     history: () => HttpClient.post(Urls.hotUpdateHistory, type()),
     appVersion: () => deviceInfo.appVersion(),
+    binaryVersion: () => deviceInfo.binaryVersion(),
     ota: otaUpdate,
     files,
     installer,

@@ -54,6 +54,8 @@ interface World {
   appSn: string;
   url: string;
   appVersion: string | undefined;
+  /** `DeviceInfo`'s own version, which may differ from the reported one above. */
+  binaryVersion: string | undefined;
   current: OtaPackage | null;
   remote: OtaRemotePackage | null;
   history: VersionHistoryEntry[];
@@ -67,6 +69,7 @@ function device(over: Partial<World> = {}) {
     appSn: '1.0.0',
     url: APK_URL,
     appVersion: '1.0.0',
+    binaryVersion: '1.0.0',
     current: null,
     remote: null,
     history: [],
@@ -99,6 +102,7 @@ function device(over: Partial<World> = {}) {
     })),
     history: jest.fn(async (): Promise<unknown> => ({ data: world.history })),
     appVersion: jest.fn(async () => world.appVersion),
+    binaryVersion: jest.fn(async () => world.binaryVersion),
     ota: {
       getCurrentPackage: jest.fn(async () => world.current),
       checkForUpdate: jest.fn(async () => world.remote),
@@ -189,6 +193,26 @@ describe('a check ends in one outcome', () => {
         history: [hist('v4', 'NOTIPS'), hist('v3', '三号说明'), hist('v2')],
       },
       { forced: true, body: '三号说明' },
+    ],
+    [
+      "the quiet walk takes releases made for the binary's own version, whatever version is reported",
+      {
+        appVersion: '2.0.0',
+        current: pkg('v1'),
+        remoteOver: { label: 'v4', description: 'NOTIPS' },
+        history: [hist('v4', 'NOTIPS'), hist('v3', '三号说明')],
+      },
+      { forced: true, body: '三号说明' },
+    ],
+    [
+      'the quiet walk ends at a release made for another binary than the installed one',
+      {
+        binaryVersion: '0.9.0',
+        current: pkg('v1'),
+        remoteOver: { label: 'v4', description: 'NOTIPS' },
+        history: [hist('v4', 'NOTIPS'), hist('v3', '三号说明')],
+      },
+      'silent',
     ],
     [
       'quiet package over quiet releases: silent',

@@ -38,8 +38,10 @@ export interface UpdatePorts {
   binaryCheck(): Promise<unknown>;
   /** Content of the script-package history reply. */
   history(): Promise<unknown>;
-  /** The installed binary's version, when the host can tell. */
+  /** The installed version as the host reports it, when it can tell. */
   appVersion(): Promise<string | undefined>;
+  /** The installed binary's own version, which quiet releases must have been made for. */
+  binaryVersion(): Promise<string | undefined>;
   ota: OtaUpdate;
   files: Files;
   installer: Installer;
@@ -172,7 +174,7 @@ export function createUpdateEngine(p: UpdatePorts): UpdateEngine {
     if (labelNumber(rem.label) - currentNo() === 1) return void silentDownload(rem, true);
     const history = await fetchHistory();
     if (!history) return;
-    const outcome = quietInHistory(history, currentNo(), await p.appVersion());
+    const outcome = quietInHistory(history, currentNo(), await p.binaryVersion());
     if (outcome.kind === 'forced')
       show({ forced: true, downloaded: false, binary: false, body: outcome.text });
     else void silentDownload(rem, true);
