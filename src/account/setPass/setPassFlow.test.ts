@@ -195,20 +195,25 @@ describe('each opener lands on its screen', () => {
     expect(sent(Urls.user.setPassword)).toEqual([]);
   });
 
-  test('after a sign-in the push registration id is posted, when the device has one', async () => {
+  test.each([
+    ['the automatic sign-in', { token: 't', phone: '13900000009' }],
+    ['the WeChat sign-in', { unionid: 'u-1', nickname: '小王', phone: '13900000009', bindCode: 'b-1' }],
+  ])('after %s the push registration id is not posted', async (_road, params) => {
     useStack(['User_Register', 'User_SetPass']);
-    fakePush.getRegistrationID.mockResolvedValueOnce('reg-7');
+    fakePush.getRegistrationID.mockResolvedValue('reg-7');
     answer({
       [Urls.user.setPassword]: null,
+      [Urls.user.wxregister]: null,
       [Urls.user.login]: { token: 'tok' },
+      [Urls.user.wxlogin]: { token: 'tok' },
       [Urls.user.userinfo]: account(1),
-      [Urls.jPushRegister]: new Error('offline'),
+      [Urls.jPushRegister]: null,
     });
-    await saveNewPassword(readSetPassParams({ token: 't', phone: '13900000009' }), PASSWORD);
+    await saveNewPassword(readSetPassParams(params), PASSWORD);
     await jest.runAllTimersAsync();
-    expect(sent(Urls.jPushRegister)).toEqual([{ jid: 'reg-7' }]);
-    // Its failure is no failure of the sign-in.
+    fakePush.getRegistrationID.mockImplementation(async () => '');
     expect(SessionStore.getItem('token')).toBe('tok');
+    expect(sent(Urls.jPushRegister)).toEqual([]);
   });
 });
 

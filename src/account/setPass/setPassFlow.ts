@@ -9,7 +9,7 @@ import { Action } from '../../app/state/Action';
 import { Navigation } from '../../app/navigation/Navigation';
 import { noAccountRecord } from '../../app/state/userSlice';
 import { named, returnPoint, returnTo } from '../returnTo';
-import { registerPushId, signInToken } from '../login/signInFollowUps';
+import { signInToken } from '../login/signInFollowUps';
 import { isRecord, textIfAny } from '../../app/records/read';
 
 export const AUTO_LOGIN_FAILED = '自动登录失败，请您手动重新登录！';
@@ -88,7 +88,6 @@ async function wechatSignIn(p: SetPassParams): Promise<void> {
   await SessionStore.setToken(token);
   Action.get().user_setInfo(noAccountRecord());
   const loaded = getUserInfo(undefined, { isJump: true });
-  void registerPushId();
   await loaded;
 }
 
@@ -116,5 +115,4 @@ async function passwordSignIn(p: SetPassParams, password: string): Promise<void>
   } else {
     void getUserInfo(undefined, { isJump: true });
   }
-  void registerPushId();
 }
