@@ -17,6 +17,8 @@ describe('a stored copy', () => {
     ['saved exactly 24 h ago', false, stored(String(NOW - DAY))],
     ['saved a millisecond later', true, stored(String(NOW - DAY + 1))],
     ['saved just now, time as a number', true, stored(NOW)],
+    ['saved a millisecond from now (the clock moved back)', false, stored(String(NOW + 1))],
+    ['saved a day from now', false, stored(String(NOW + DAY))],
     ['whose time is no number (counts as 0)', false, stored('yesterday')],
     ['without a time', false, JSON.stringify([{}, {}])],
     ['that is no list', false, JSON.stringify({ 2: String(NOW) })],

@@ -33,13 +33,14 @@ export function savedAt(value: unknown): number {
   return Number.isFinite(t) ? t : 0;
 }
 
-/** The stored copy when it can be used at `now`, else null (nothing stored, not JSON, too old). */
+/** The stored copy when it can be used at `now`, else null (nothing stored, not JSON, too old, saved later). */
 export function usableStoredCopy(text: string | null | undefined, now: number): PageCopy | null {
   const value = parseStored(text);
   if (value === undefined) return null;
   const list = Array.isArray(value) ? (value as unknown[]) : [];
-  const at = savedAt(list[2]);
-  if (now - at >= PAGE_COPY_MAX_AGE) return null;
+  const age = now - savedAt(list[2]);
+  // A save time in the future (the clock was moved back) tells nothing of the copy's age.
+  if (age < 0 || age >= PAGE_COPY_MAX_AGE) return null;
   return [list[0], list[1], String(list[2])];
 }
 
