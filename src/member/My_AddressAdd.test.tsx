@@ -48,7 +48,7 @@ function mount(params: Record<string, unknown>) {
   const nav = fakeNavigation(['My_Index', 'My_AddressList', { routeName: 'My_AddressAdd', key: 'form-1' }]);
   const props = fakeScreenProps('My_AddressAdd', params, 'form-1');
   const utils = renderWithStore(<My_AddressAdd {...props} />);
-  return { nav, ...utils };
+  return { nav, ownBack: props.navigation.goBack, ...utils };
 }
 
 const press = async (testID: string) => {
@@ -145,7 +145,7 @@ describe('the save, by caller and by whether the area was chosen again', () => {
   ])('%s, area chosen again: %s', async (caller, rechoose, path, sent, message, after) => {
     const ok = jest.fn();
     const refresh = jest.fn();
-    const { nav } = mount(callers[caller](ok, refresh));
+    const { nav, ownBack } = mount(callers[caller](ok, refresh));
     await flush();
     if (caller.startsWith('list add')) {
       fireEvent.changeText(screen.getByPlaceholderText('请填写收货人姓名'), HANGZHOU.username);
@@ -164,7 +164,7 @@ describe('the save, by caller and by whether the area was chosen again', () => {
     expect(toasts()).toEqual(message === null ? [] : [`${message}，请耐心等候审核结果！`]);
     expect(ok).toHaveBeenCalledTimes(after === 'ok' ? 1 : 0);
     expect(refresh).toHaveBeenCalledTimes(after === 'back' ? 1 : 0);
-    expect(nav.goBack.mock.calls).toEqual(after === 'back' ? [['form-1']] : []);
+    expect(ownBack).toHaveBeenCalledTimes(after === 'back' ? 1 : 0);
     expect(nav.reset.mock.calls).toEqual(
       after === 'member tab' ? [[[{ routeName: 'My_Index', params: {} }], 0]] : [],
     );

@@ -6,8 +6,8 @@ import { resetNavigate } from '../app/SharedFlows';
 import { inputStyle as rowStyle, loginInputStyle, px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import { Toast } from '../app/Toast';
-import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
+import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import { useRequestGuard } from '../app/useRequestGuard';
 import { device } from '../platform/device';
 import { AppButton } from '../widgets/AppButton';
@@ -32,8 +32,9 @@ const PAGE = 'My_AddressAdd';
 export const FIRST_ADDRESS_TIP =
   '首次填写的地址为您的默认地址，在您的采购过程中不能修改及删除，请您仔细确认！';
 
-export function My_AddressAdd({ route }: ScreenProps<'My_AddressAdd'>): React.JSX.Element {
+export function My_AddressAdd({ route, navigation }: ScreenProps<'My_AddressAdd'>): React.JSX.Element {
   const params = route.params ?? {};
+  const own = useOwnEntry({ navigation, route });
   const [caller] = useState(() => saveCaller(params));
   const [form, setForm] = useState<AddressForm>(() => addressFormOf(params.data));
   const [initial] = useState(() => startAreaState(form));
@@ -79,7 +80,7 @@ export function My_AddressAdd({ route }: ScreenProps<'My_AddressAdd'>): React.JS
       Toast.show(next.toast, ToastConfig);
       if (next.kind === 'refreshAndBack') {
         if (typeof params.refresh === 'function') (params.refresh as () => void)();
-        Navigation.get().goBack?.(route.key);
+        own.goBackFromHere();
       } else {
         resetNavigate(0, [{ routeName: 'My_Index' }]);
       }

@@ -32,9 +32,10 @@ async function mount(book: unknown, params: Record<string, unknown> = {}) {
   post.mockReset();
   post.mockImplementation(async (path: string) => (path === Urls.my.addrList ? book : null));
   const nav = fakeNavigation(['My_Index', { routeName: 'My_AddressList', key: 'list-1' }]);
-  renderWithStore(<My_AddressList {...fakeScreenProps('My_AddressList', params, 'list-1')} />);
+  const props = fakeScreenProps('My_AddressList', params, 'list-1');
+  renderWithStore(<My_AddressList {...props} />);
   await flush();
-  return nav;
+  return Object.assign(nav, { ownBack: props.navigation.goBack });
 }
 const press = async (el: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(el);
@@ -132,11 +133,11 @@ test('choose mode: every row, the default too, is handed back before going back;
   expect(screen.queryAllByTestId('address-edit')).toEqual([]);
   expect(screen.queryAllByTestId('address-delete')).toEqual([]);
   expect(screen.getByText('新增收货地址')).toBeOnTheScreen();
-  nav.goBack.mockImplementation(() => expect(cb).toHaveBeenCalled());
+  nav.ownBack.mockImplementation(() => expect(cb).toHaveBeenCalled());
 
   await press(rows()[0]!);
   expect(cb.mock.calls).toEqual([[DEFAULT]]);
-  expect(nav.goBack.mock.calls).toEqual([['list-1']]);
+  expect(nav.ownBack).toHaveBeenCalledTimes(1);
   await press(rows()[2]!);
   expect(cb.mock.calls[1]).toEqual([others(2)[1]]);
 });

@@ -6,6 +6,7 @@ import { borderWidth, px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
+import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import { AppButton } from '../widgets/AppButton';
 import { EmptyState } from '../widgets/EmptyState';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
@@ -20,7 +21,8 @@ import { addressStyles } from './address/addressStyles';
 
 type Row = ReturnType<typeof addressRows>[number];
 
-export function My_AddressList({ route }: ScreenProps<'My_AddressList'>): React.JSX.Element {
+export function My_AddressList({ route, navigation }: ScreenProps<'My_AddressList'>): React.JSX.Element {
+  const { goBackFromHere } = useOwnEntry({ navigation, route });
   const isChoice = route.params?.isChoice === true;
   const cb = route.params?.cb;
   const [loader] = useState(
@@ -58,9 +60,9 @@ export function My_AddressList({ route }: ScreenProps<'My_AddressList'>): React.
   const choose = useCallback(
     (a: Address) => {
       cb?.(a);
-      Navigation.get().goBack?.(route.key);
+      goBackFromHere();
     },
-    [cb, route.key],
+    [cb, goBackFromHere],
   );
 
   const renderItem: ListRenderItem<Row> = ({ item }) => (
