@@ -1,4 +1,4 @@
-import { favRequest, favouriteProductId } from './favouriteModel';
+import { collectedOf, favRequest, favouriteProductId } from './favouriteModel';
 
 describe('the line a favourite is added with', () => {
   it.each([
@@ -30,5 +30,21 @@ describe('favourite toggle requests', () => {
   it('sends nothing to add when there is no line to name, yet still removes', () => {
     expect(favRequest(1, false, { level2: { map: [] } })).toEqual({ kind: 'none' });
     expect(favRequest(1, true, { level2: { map: [] } }).kind).toBe('del');
+  });
+});
+
+describe("the record's favourite state", () => {
+  it.each([
+    [1, true],
+    [true, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    ['false', false],
+    ['', false],
+    [undefined, false],
+    [null, false],
+  ])('collect %p is %p', (collect, expected) => {
+    expect(collectedOf(collect)).toBe(expected);
   });
 });

@@ -34,3 +34,7 @@ export function favRequest(goodsId: Id, collect: boolean, tree: SkuTree): FavReq
   if (productId === undefined) return { kind: 'none' };
   return { kind: 'add', fields: { favs: [{ goods_id: goodsId, product_id: productId }] } };
 }
+
+/** The record's `collect`: any truthy value, except the texts "0" and "false" some replies send. */
+export const collectedOf = (collect: unknown): boolean =>
+  typeof collect === 'string' ? collect !== '' && collect !== '0' && collect !== 'false' : Boolean(collect);

@@ -16,6 +16,7 @@ export const screenRegistry: ScreenTable = {
   Goods_Search: lazyScreen(() => import('../../catalogue/Goods_Search'), 'Goods_Search'),
   Goods_Brand: lazyScreen(() => import('../../catalogue/Goods_Brand'), 'Goods_Brand'),
   Goods_ProductList: lazyScreen(() => import('../../catalogue/Goods_ProductList'), 'Goods_ProductList'),
+  Goods_ProductDetail: lazyScreen(() => import('../../product/Goods_ProductDetail'), 'Goods_ProductDetail'),
   User_Login: lazyScreen(() => import('../../account/User_Login'), 'User_Login'),
   User_Register: lazyScreen(() => import('../../account/User_Register'), 'User_Register'),
   User_ForgetPass: lazyScreen(() => import('../../account/User_ForgetPass'), 'User_ForgetPass'),
