@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { resetNavigate } from '../app/SharedFlows';
 import { borderWidth, px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
-import { logFlowFailure } from '../app/flows/log';
+import { dial } from '../app/flows/leaveApp';
 import { Navigation } from '../app/navigation/Navigation';
 import { runHeaderBack } from '../app/navigation/headerBack';
 import { asParams } from '../app/navigation/routeParams';
@@ -22,12 +22,6 @@ export const BACK_LABEL = 'LoginBackPress';
 export function tipsBack(params: Record<string, unknown>): boolean {
   runHeaderBack({ kind: 'userTips' }, { ...params, status: viewStatus(params.status) }, Navigation.get());
   return true;
-}
-
-function dial(tel: string): void {
-  Promise.resolve()
-    .then(() => Linking.openURL(`tel:${tel}`))
-    .catch((error: unknown) => logFlowFailure('dial', error));
 }
 
 export function User_UserTips({ navigation, route }: ScreenProps<'User_UserTips'>): React.JSX.Element {
@@ -74,7 +68,7 @@ export function User_UserTips({ navigation, route }: ScreenProps<'User_UserTips'
           </View>
         )}
         {view?.contact && (
-          <Touchable style={styles.contact} onPress={() => dial(tel)} testID="tips-contact">
+          <Touchable style={styles.contact} onPress={() => dial(tel, 'dial')} testID="tips-contact">
             <Text style={styles.contactText}>
               <Text style={styles.telGlyph}>{iconGlyph('tel')}</Text>
               {`联系客服 ${tel}`}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { HttpClient } from './HttpClient';
+import { useStillShown } from './screen/useStillShown';
 
 export type GuardedRun = <T>(task: () => Promise<T>) => Promise<T | undefined>;
 
@@ -13,34 +14,30 @@ export function useRequestGuard(
   const [busy, setBusy] = useState(false);
   // The ref answers a second press of the same tick, before the state has re-rendered.
   const running = useRef(false);
-  const mounted = useRef(false);
+  const stillShown = useStillShown();
   const onErrorRef = useRef(onError);
 
   useEffect(() => {
     onErrorRef.current = onError;
   }, [onError]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const run = useCallback<GuardedRun>(async task => {
-    if (running.current) return undefined;
-    running.current = true;
-    setBusy(true);
-    try {
-      return await task();
-    } catch (error) {
-      onErrorRef.current(error);
-      return undefined;
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, []);
+  const run = useCallback<GuardedRun>(
+    async task => {
+      if (running.current) return undefined;
+      running.current = true;
+      setBusy(true);
+      try {
+        return await task();
+      } catch (error) {
+        onErrorRef.current(error);
+        return undefined;
+      } finally {
+        running.current = false;
+        if (stillShown()) setBusy(false);
+      }
+    },
+    [stillShown],
+  );
 
   return [busy, run];
 }

@@ -86,7 +86,7 @@ const cb = jest.fn();
 const open = (data: PanelGoodsData = goods) =>
   render(
     <Provider store={store}>
-      <ProductPurchasePanel data={data} id={101} visible closeModal={closeModal} cb={cb} />
+      <ProductPurchasePanel data={data} id={101} closeModal={closeModal} cb={cb} />
     </Provider>,
   );
 

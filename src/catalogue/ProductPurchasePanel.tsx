@@ -16,10 +16,12 @@ import { Toast } from '../app/Toast';
 import { colors } from '../app/Theme';
 import { px } from '../app/SharedStyles';
 import { useAppStore } from '../app/state/hooks';
+import { useRequestGuard } from '../app/useRequestGuard';
 import type { PurchaseEntry } from '../app/state/records';
 import { device } from '../platform/device';
 import { AppButton } from '../widgets/AppButton';
 import { NumberBadge } from '../widgets/NumberBadge';
+import { badgeText } from '../widgets/badgeText';
 import { PanelCloseButton } from '../widgets/PanelCloseButton';
 import { PriceText } from '../widgets/PriceText';
 import { SlideModal } from '../widgets/SlideModal';
@@ -30,7 +32,6 @@ import { formatCents } from '../app/money';
 import {
   TAB_WIDTH,
   TABS_WITHOUT_ARROW,
-  badgeText,
   chosenLines,
   lineKey,
   panelGoods,
@@ -67,7 +68,6 @@ export interface ProductPurchasePanelProps {
   data: PanelGoodsData;
   /** Sent as `goods_id`. */
   id: Id;
-  visible?: boolean;
   /** Accepted as openers pass it; the summary is read from the store at the add, so it is never stale. */
   state?: { order: { purchase: PurchaseEntry[] } };
   actions?: unknown;
@@ -87,10 +87,14 @@ interface Focus {
   edited: boolean;
 }
 
+/**
+ * The sheet that adds a goods' specs to the purchase list. Mounting it opens it, with the goods as
+ * they are then; it closes itself (after an add, on its close button or the backdrop) and says so
+ * through `closeModal`, where the opener unmounts it. To open it again, mount it again.
+ */
 export function ProductPurchasePanel({
   data,
   id,
-  visible = true,
   actions,
   cb,
   closeModal,
@@ -100,8 +104,8 @@ export function ProductPurchasePanel({
   // Each opening starts afresh: the opener mounts the panel when it opens it.
   const [goods] = useState(() => panelGoods(data.sku));
   const [active, setActive] = useState(0);
-  const [shown, setShown] = useState(visible);
-  const [sending, setSending] = useState(false);
+  const [shown, setShown] = useState(true);
+  const [sending, runAdd] = useRequestGuard();
   const [chosen, setChosen] = useState<Chosen>({});
   // Refs give the latest values to handlers that run before the next drawing.
   const chosenRef = useRef<Chosen>({});
@@ -109,7 +113,6 @@ export function ProductPurchasePanel({
   // In the browser the press-down blurs the field before the press arrives: what counts is
   // whether a field had the focus when the touch on the button began.
   const focusedAtPressIn = useRef(false);
-  const sendingRef = useRef(false);
   const closedRef = useRef(false);
   const inputs = useRef(new Map<string, TextInput>());
   const tabBar = useRef<ScrollView>(null);
@@ -160,7 +163,7 @@ export function ProductPurchasePanel({
   const choiceOk = async () => {
     const wasFocused = focusedAtPressIn.current;
     focusedAtPressIn.current = false;
-    if (sendingRef.current) return;
+    if (sending) return;
     if (totalsOf(goods, chosenRef.current).count === 0) return;
     const focus = focusRef.current;
     if (focus || wasFocused) {
@@ -171,19 +174,13 @@ export function ProductPurchasePanel({
       }
       return;
     }
-    sendingRef.current = true;
-    setSending(true);
-    let outcome: Awaited<ReturnType<typeof addToPurchase>>;
-    try {
-      outcome = await addToPurchase(chosenLines(id, goods, chosenRef.current), {
+    // Whatever happens, the button works again.
+    const outcome = await runAdd(() =>
+      addToPurchase(chosenLines(id, goods, chosenRef.current), {
         actions,
         summary: () => store.getState().order.purchase,
-      });
-    } finally {
-      // Whatever happens, the button works again.
-      sendingRef.current = false;
-      setSending(false);
-    }
+      }),
+    );
     if (outcome === 'added') {
       close();
       Toast.show(ADDED_TEXT, ToastConfig);

@@ -66,8 +66,6 @@ export function totalsOf(goods: PanelGoods, chosen: Chosen): Totals {
 export const tabLabel = (value: string): string =>
   [...value].length > TAB_LABEL_MAX ? `${[...value].slice(0, TAB_LABEL_MAX).join('')}...` : value;
 
-export const badgeText = (n: number): string => (n > 99 ? 'N' : String(n));
-
 /** The bar's offset that puts the active tab's right edge at the right of the visible part. */
 export function tabScrollX(active: number, tabCount: number, visibleWidth: number): number {
   const max = Math.max(0, tabCount * TAB_WIDTH - visibleWidth);

@@ -1,23 +1,13 @@
 // Texts that a page inside WebViewPage posts to the app, read as navigation targets.
 // A page is outside input: only a goods id of digits, or a product-list filter record of
 // texts and numbers, ever leads anywhere.
+import { PRODUCT_LIST_PARAMS, type ProductListParamName } from '../app/navigation/routeParams';
 import { isRecord } from '../app/records/read';
 
 export const UNKNOWN_ERROR = '未知错误，请稍后再试！';
 
-/** The product-list filters a page may set; other members of its record are dropped. */
-export const PRODUCT_LIST_FILTERS = [
-  'brandID',
-  'brandName',
-  'cateID',
-  'cateName',
-  'search',
-  'coupon_id',
-  'coupon_child_id',
-  'type',
-] as const;
-
-export type ProductListFilters = Partial<Record<(typeof PRODUCT_LIST_FILTERS)[number], string | number>>;
+// A page sets only the product list's own parameters; other members of its record are dropped.
+export type ProductListFilters = Partial<Record<ProductListParamName, string | number>>;
 
 export type PageTarget =
   | { routeName: 'Goods_ProductDetail'; params: { id: string } }
@@ -43,7 +33,7 @@ export function switchMsg(value: unknown): PageMessageResult {
   if (data === undefined) return { kind: 'open', target: { routeName: 'Goods_ProductList', params: {} } };
   if (!isRecord(data)) return fail();
   const params: ProductListFilters = {};
-  for (const key of PRODUCT_LIST_FILTERS) {
+  for (const key of PRODUCT_LIST_PARAMS) {
     const v = data[key];
     if (v === undefined) continue;
     if (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))) params[key] = v;

@@ -15,6 +15,7 @@ import { baseConfig, colors } from '../app/Theme';
 import { device } from '../platform/device';
 import { iconGlyph } from './iconGlyph';
 import { NumberBadge } from './NumberBadge';
+import { badgeText } from './badgeText';
 import { SvgIcon } from './SvgIcon';
 import { Touchable } from './Touchable';
 
@@ -51,9 +52,6 @@ export interface TitleBarProps {
 }
 
 export const SEARCH_PLACEHOLDER = '搜索商品';
-
-/** The purchase-list count as the list bar shows it: always drawn, "N" above 99. */
-export const badgeText = (n: number): number | string => (n > 99 ? 'N' : n);
 
 /** The bar screens draw themselves in place of the navigator's header. */
 export function TitleBar(props: TitleBarProps): React.JSX.Element | null {

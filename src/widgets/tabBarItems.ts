@@ -1,6 +1,7 @@
 import type { RouteEntry } from '../app/navigation/navigationObject';
 import type { PurchaseEntry, UserInfo } from '../app/state/records';
 import type { DeviceFacts } from '../platform/types';
+import { badgeText } from './badgeText';
 import type { IconName } from './iconGlyph';
 import { isRipplePlatform } from './Touchable';
 
@@ -83,5 +84,5 @@ export function purchaseBadge(purchase: unknown, info: UserInfo | undefined): nu
   if (!info || info.init) return null;
   const n = countSpecLines(purchase);
   if (n === 0) return null;
-  return n > 99 ? 'N' : n;
+  return badgeText(n);
 }

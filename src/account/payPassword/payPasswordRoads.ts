@@ -1,11 +1,11 @@
 // The pay-password screens' texts and where each step leads, as plain functions over the stack.
 import type { AppNavigation, RouteEntry } from '../../app/navigation/navigationObject';
 import type { NavRoute } from '../../app/state/navState';
+import { PAY_PASSWORD_LENGTH } from '../../widgets/payKeys';
 import { setPassTokenOf } from '../credentials/phoneCodeReplies';
 
 export type Callback = () => void;
 
-export const PAY_PASSWORD_LENGTH = 6;
 export const MISMATCH_TEXT = '两次密码输入不一致，请重新输入';
 export const BACK_LABEL_AGAIN = 'backPressInputSettingAgain';
 const PAYMENT_ROUTE = 'Order_PayWay';

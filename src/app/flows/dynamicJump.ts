@@ -1,9 +1,8 @@
-import { Linking } from 'react-native';
-import { Urls, ToastConfig } from '../AppConfig';
-import { Toast } from '../Toast';
+import { Urls } from '../AppConfig';
 import { Navigation } from '../navigation/Navigation';
 import type { DynamicItem, UserInfo } from '../state/records';
 import { turnCurrentState } from './accountGate';
+import { openWebAddress } from './leaveApp';
 import { logFlowFailure } from './log';
 import { isRecord } from '../records/read';
 
@@ -11,8 +10,6 @@ import { isRecord } from '../records/read';
 export interface DynamicJumpState {
   user: { info: UserInfo };
 }
-
-const LINK_FAILED = '链接打开失败，请稍后再试哦~';
 
 // Link items come from the server: a text that does not parse or a value of the wrong
 // kind opens nothing.
@@ -27,27 +24,6 @@ function itemParams(paramSet: unknown): Record<string, unknown> {
 
 const itemType = (type: unknown): string =>
   typeof type === 'number' || typeof type === 'string' ? String(type).trim() : '';
-
-// Only web addresses leave the app: another scheme could start any app on the device.
-const isWebAddress = (url: unknown): url is string =>
-  typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim());
-
-function openOutside(url: unknown): void {
-  if (!isWebAddress(url)) {
-    logFlowFailure('DynamicJump', new Error('outside link is no web address'));
-    Toast.show(LINK_FAILED, ToastConfig);
-    return;
-  }
-  const failed = (error: unknown) => {
-    logFlowFailure('DynamicJump', error);
-    Toast.show(LINK_FAILED, ToastConfig);
-  };
-  try {
-    Promise.resolve(Linking.openURL(url.trim())).catch(failed);
-  } catch (error) {
-    failed(error);
-  }
-}
 
 /** Opens a link item of the news ticker or the start-up popup. */
 export function DynamicJump(item: DynamicItem | null | undefined, state: DynamicJumpState): void {
@@ -75,7 +51,7 @@ export function DynamicJump(item: DynamicItem | null | undefined, state: Dynamic
         nav.navigate?.('Goods_ProductDetail', params);
         return;
       case '3':
-        openOutside(params.url);
+        openWebAddress(params.url, 'DynamicJump');
         return;
       default:
         return;

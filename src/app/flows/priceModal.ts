@@ -1,7 +1,6 @@
-import { Linking } from 'react-native';
 import type { AppNavigation } from '../navigation/navigationObject';
 import type { UserInfo } from '../state/records';
-import { logFlowFailure } from './log';
+import { dial } from './leaveApp';
 import { normalizeUstatus } from './numbers';
 
 /** Labels of the dialog's buttons; a missing label means no such button. */
@@ -66,18 +65,10 @@ export const ViewPriceModal = {
         navigation.navigate?.('User_UploadInfo');
         return;
       case 4:
-        dial(state.app.tel);
+        dial(state.app.tel, 'ViewPriceModal');
         return;
       default:
         return;
     }
   },
 };
-
-function dial(tel: string): void {
-  try {
-    Promise.resolve(Linking.openURL(`tel:${tel}`)).catch(error => logFlowFailure('ViewPriceModal', error));
-  } catch (error) {
-    logFlowFailure('ViewPriceModal', error);
-  }
-}

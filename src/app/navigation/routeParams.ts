@@ -5,6 +5,20 @@ import { isRecord } from '../records/read';
 type Fn<A extends unknown[] = [], R = void> = (...args: A) => R;
 type Id = number | string;
 
+/** The product list's parameters: what openers, pages and links may set, and the filters it starts from. */
+export const PRODUCT_LIST_PARAMS = [
+  'brandID',
+  'brandName',
+  'cateID',
+  'cateName',
+  'search',
+  'coupon_id',
+  'coupon_child_id',
+  'type',
+] as const;
+
+export type ProductListParamName = (typeof PRODUCT_LIST_PARAMS)[number];
+
 export interface ParamsBase {
   /** "noTransition" shows the screen without movement. */
   transition?: string;
@@ -18,16 +32,7 @@ export type RootStackParamList = {
   My_Index: ParamsBase;
   Goods_Search: ParamsBase & { keyword?: string };
   Goods_Brand: ParamsBase;
-  Goods_ProductList: ParamsBase & {
-    brandID?: Id;
-    brandName?: Id;
-    cateID?: Id;
-    cateName?: Id;
-    search?: Id;
-    coupon_id?: Id;
-    coupon_child_id?: Id;
-    type?: Id;
-  };
+  Goods_ProductList: ParamsBase & Partial<Record<ProductListParamName, Id>>;
   Goods_ProductDetail: ParamsBase & { id?: Id; showPrice?: boolean; cb?: Fn };
   Goods_Event: ParamsBase & { id?: Id };
   Goods_EventPresent: ParamsBase & { data?: unknown[] };

@@ -70,10 +70,6 @@ export const isPromotion = (banner: Banner): boolean => String(banner.type ?? ''
 export const opensOutside = (banner: Banner): boolean =>
   banner.isOpen === true || banner.isOpen === 1 || banner.isOpen === '1' || banner.isOpen === 'true';
 
-/** Only web addresses leave the app: another scheme could start any app on the device. */
-export const isWebAddress = (url: unknown): url is string =>
-  typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim());
-
 export const CATEGORY_TILES = 10;
 export const BRAND_LOGOS = 15;
 export const PAGE_LENGTH = 10;

@@ -1,23 +1,18 @@
 // Where the home's taps lead. The gate is `turnCurrentState` with the account's status and true:
 // the target follows only when it lets the user pass.
-import { Linking } from 'react-native';
-import { ToastConfig, Urls } from '../../app/AppConfig';
+import { Urls } from '../../app/AppConfig';
 import { StaticFn, resetNavigate, turnCurrentState } from '../../app/SharedFlows';
-import { Toast } from '../../app/Toast';
-import { logFlowFailure } from '../../app/flows/log';
+import { openWebAddress } from '../../app/flows/leaveApp';
 import { Navigation } from '../../app/navigation/Navigation';
 import { pictureUrl } from '../pictureUrl';
 import {
   isPromotion,
-  isWebAddress,
   opensOutside,
   type Banner,
   type Brand,
   type CategoryNode,
   type HomeCard,
 } from './homeRecords';
-
-const LINK_FAILED = '链接打开失败，请稍后再试哦~';
 
 export const bannerPicture = (banner: Banner): string | null =>
   pictureUrl(isPromotion(banner) ? Urls.productImg : Urls.subjectImg, banner.img);
@@ -28,27 +23,11 @@ export function openNews(ustatus: unknown): void {
   if (!turnCurrentState(ustatus, true)) Navigation.get().navigate?.('My_Infomation');
 }
 
-function openOutside(href: unknown): void {
-  const failed = (error: unknown) => {
-    logFlowFailure('openBanner', error);
-    Toast.show(LINK_FAILED, ToastConfig);
-  };
-  if (!isWebAddress(href)) {
-    failed(new Error('outside link is no web address'));
-    return;
-  }
-  try {
-    Promise.resolve(Linking.openURL(href.trim())).catch(failed);
-  } catch (error) {
-    failed(error);
-  }
-}
-
 export function openBanner(banner: Banner, ustatus: unknown): void {
   if (turnCurrentState(ustatus, true)) return;
   const nav = Navigation.get();
   if (isPromotion(banner)) nav.navigate?.('Goods_Event', { id: banner.id });
-  else if (opensOutside(banner)) openOutside(banner.href);
+  else if (opensOutside(banner)) openWebAddress(banner.href, 'openBanner');
   else
     nav.navigate?.('WebViewPage', {
       title: typeof banner.title === 'string' ? banner.title : '',

@@ -1,5 +1,6 @@
 // The product list's request fields, its reply, the sort keys and the filter rules.
 import { wholeNumber } from '../../app/flows/numbers';
+import { PRODUCT_LIST_PARAMS, type ProductListParamName } from '../../app/navigation/routeParams';
 import type { Id, ProductSummary } from '../goodsRecords';
 import { isRecord, isId, listOf, textOf } from '../../app/records/read';
 
@@ -12,27 +13,7 @@ export const NO_MORE_TEXT = '没有更多数据了~';
 /** An id as received, or empty text when absent. */
 export type ParamValue = Id;
 
-export interface ListParams {
-  brandID: ParamValue;
-  brandName: ParamValue;
-  cateID: ParamValue;
-  cateName: ParamValue;
-  search: ParamValue;
-  coupon_id: ParamValue;
-  coupon_child_id: ParamValue;
-  type: ParamValue;
-}
-
-const PARAM_KEYS: readonly (keyof ListParams)[] = [
-  'brandID',
-  'brandName',
-  'cateID',
-  'cateName',
-  'search',
-  'coupon_id',
-  'coupon_child_id',
-  'type',
-];
+export type ListParams = Record<ProductListParamName, ParamValue>;
 
 const asParam = (v: unknown): ParamValue =>
   typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : '';
@@ -41,7 +22,7 @@ const asParam = (v: unknown): ParamValue =>
 export function readParams(params: unknown): ListParams {
   const source = isRecord(params) ? params : {};
   const out = {} as ListParams;
-  for (const key of PARAM_KEYS) out[key] = asParam(source[key]);
+  for (const key of PRODUCT_LIST_PARAMS) out[key] = asParam(source[key]);
   return out;
 }
 

@@ -2,6 +2,7 @@
 // pictures' heights.
 import { isRecord } from '../../app/records/read';
 import type { UserInfo } from '../../app/state/records';
+import { badgeText } from '../../widgets/badgeText';
 
 /** Spec lines (not quantities) of the purchase list; none for the no-account record. */
 export function purchaseNumber(info: UserInfo, list: unknown): number {
@@ -13,7 +14,7 @@ export function purchaseNumber(info: UserInfo, list: unknown): number {
 }
 
 /** The badge's text, or null for no badge. */
-export const purchaseBadge = (n: number): string | null => (n <= 0 ? null : n > 99 ? 'N' : String(n));
+export const purchaseBadge = (n: number): string | null => (n <= 0 ? null : String(badgeText(n)));
 
 export type TitleTab = 1 | 2;
 
