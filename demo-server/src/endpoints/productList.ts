@@ -21,7 +21,7 @@ export const ATTR_GROUPS = [
 ] as const;
 
 /** Coupons and the goods they apply to: coupon 1 the drinks, coupon 2 the brand 麦香坊. */
-const COUPONS = new Map<string, (g: CatalogueGoods, data: Catalogue) => boolean>([
+export const COUPONS = new Map<string, (g: CatalogueGoods, data: Catalogue) => boolean>([
   ['1', (g, data) => topCategoryOf(data, g.cat_id) === 1],
   ['2', g => g.brand_id === 4],
 ]);
