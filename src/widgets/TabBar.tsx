@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { borderWidth, px } from '../app/SharedStyles';
 import { resetNavigate, turnCurrentState } from '../app/SharedFlows';
@@ -26,7 +26,10 @@ export function TabBar({ activeIndex }: TabBarProps): React.JSX.Element {
   const store = useAppStore();
   // Only the badge's text is selected, so other changes of the state leave the bar alone.
   const badge = useAppSelector(s => purchaseBadge(s.order.purchase, s.user.info));
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // The bar's own width: in a browser the app may stand in a column narrower than the window.
+  const [barWidth, setBarWidth] = useState<number | null>(null);
+  const width = barWidth ?? window.width;
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const press = (tab: TabItem) => {
@@ -43,7 +46,11 @@ export function TabBar({ activeIndex }: TabBarProps): React.JSX.Element {
 
   const badgeRight = (width / 5) * (device.os === 'ios' ? 1.22 : 1.27);
   return (
-    <View testID="tab-bar" style={[styles.bar, { height: device.os === 'ios' ? 49 : 48 }]}>
+    <View
+      testID="tab-bar"
+      style={[styles.bar, { height: device.os === 'ios' ? 49 : 48 }]}
+      onLayout={e => setBarWidth(e.nativeEvent.layout.width)}
+    >
       {TAB_ITEMS.map(tab => {
         const active = tab.index === activeIndex;
         return (

@@ -73,10 +73,11 @@ function setup(stored: unknown = undefined) {
     toast: jest.fn(),
     errorTips: jest.fn(),
     saveErrorTips: jest.fn(),
-    scrollToTop: jest.fn(),
   } satisfies PurchaseDeps;
   const loader = new PurchaseLoader(deps, 10);
-  return { server, deps, loader, snap: () => loader.getSnapshot() };
+  const scrollToTop = jest.fn();
+  loader.setScrollToTop(scrollToTop);
+  return { server, deps: { ...deps, scrollToTop }, loader, snap: () => loader.getSnapshot() };
 }
 
 async function started(stored?: unknown) {

@@ -59,8 +59,6 @@ export interface PurchaseDeps {
   errorTips: (error: unknown, retryTarget?: RetryTarget) => void;
   /** For the saves: only failures that carry a message are shown. */
   saveErrorTips: (error: unknown) => void;
-  /** Scrolls the list to its top without animation. */
-  scrollToTop?: () => void;
 }
 
 export interface LoadOptions {
@@ -102,6 +100,8 @@ export class PurchaseLoader {
   private saveTimer: ReturnType<typeof setTimeout> | null = null;
   private startTimer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
+  private focused: string | null = null;
+  private scrollToTop: () => void = () => {};
 
   constructor(
     private readonly deps: PurchaseDeps,
@@ -110,6 +110,11 @@ export class PurchaseLoader {
 
   subscribe = this.store.subscribe;
   getSnapshot = this.store.getSnapshot;
+
+  /** How the list scrolls to its top without animation; set by the screen once its list exists. */
+  setScrollToTop(scroll: () => void): void {
+    this.scrollToTop = scroll;
+  }
 
   /** The address book of the last address read (empty until one succeeds). */
   get addressBook(): AddressBook {
@@ -158,7 +163,7 @@ export class PurchaseLoader {
   load = ({ first = false, keepScroll = false }: LoadOptions = {}): void => {
     if (this.closed) return;
     if (!first) this.storeCache();
-    if (!keepScroll) this.deps.scrollToTop?.();
+    if (!keepScroll) this.scrollToTop();
     const generation = ++this.generation;
     const seq = ++this.lastLoad;
     let reply: Promise<unknown>;
@@ -229,7 +234,7 @@ export class PurchaseLoader {
 
   chooseCategory = (name: string): void => {
     this.set({ activeFilter: name });
-    this.deps.scrollToTop?.();
+    this.scrollToTop();
   };
 
   // Selection ------------------------------------------------------------------------------
@@ -316,8 +321,18 @@ export class PurchaseLoader {
     return result.text;
   };
 
+  /** The line whose quantity field has focus, if any. */
+  get focusedLine(): string | null {
+    return this.focused;
+  }
+
+  focus = (key: string): void => {
+    this.focused = key;
+  };
+
   /** Leaving a quantity field saves at once; a pending timer still saves when it fires. */
   leave = (key: string): void => {
+    if (this.focused === key) this.focused = null;
     if (!this.snap.lines[key]) return;
     this.apply(key, stepLeave);
     this.save();

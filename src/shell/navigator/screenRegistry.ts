@@ -55,6 +55,7 @@ export const screenRegistry: ScreenTable = {
   ),
   My_AddressList: lazyScreen(() => import('../../member/My_AddressList'), 'My_AddressList'),
   My_AddressAdd: lazyScreen(() => import('../../member/My_AddressAdd'), 'My_AddressAdd'),
+  Order_Order: lazyScreen(() => import('../../order/Order_Order'), 'Order_Order'),
   WebViewPage: lazyScreen(() => import('../WebViewPage'), 'WebViewPage'),
   FetchErr: lazyScreen(() => import('../FetchErr'), 'FetchErr'),
 };
