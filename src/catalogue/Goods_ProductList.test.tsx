@@ -1,13 +1,18 @@
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../test/renderWithStore';
+import { Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
+import { ViewPriceModal } from '../app/SharedFlows';
 import { pressBack } from '../app/navigation/backButton';
 import { Navigation } from '../app/navigation/Navigation';
 import type { AppNavigation } from '../app/navigation/navigationObject';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { initialUserState } from '../app/state/userSlice';
+import { Action } from '../app/state/Action';
+import { bindActions } from '../app/state/StateStore';
 import type { PurchaseEntry, UserInfo } from '../app/state/records';
 import { Goods_ProductList } from './Goods_ProductList';
 import { StorageKeys } from '../app/storage/deviceStorage';
@@ -245,5 +250,66 @@ describe('the device back button', () => {
     expect(pressBack()).toBe(true);
     expect(navigation.goBack).toHaveBeenCalledTimes(back === 'own' ? 1 : 0);
     expect(nav.goBack.mock.calls).toEqual(back === 'own' ? [] : [[back]]);
+  });
+});
+
+describe('two lists on the stack', () => {
+  // Each list counts its own price views: a view spent in the list above must not use up the
+  // last one left to the list below.
+  it('keep their own counts', async () => {
+    await AsyncStorage.setItem(StorageKeys.product_guide, '1');
+    const info = { ustatus: 3, show_pro_count: 9 } as UserInfo;
+    post.mockImplementation(async (url: string) => {
+      if (url === Urls.user.showCount) return {};
+      if (url === Urls.user.userinfo) return { ustatus: 3, show_pro_count: 10 };
+      return reply(1);
+    });
+    const nav = {
+      state: {
+        index: 2,
+        routes: [
+          { key: 'home', routeName: 'Goods_Index', params: {} },
+          { key: 'PL-1', routeName: 'Goods_ProductList', params: {} },
+          { key: 'PL-2', routeName: 'Goods_ProductList', params: {} },
+        ],
+      },
+      navigate: jest.fn(),
+      goBack: jest.fn(),
+    };
+    Navigation.set(nav as unknown as AppNavigation);
+    const props = (key: string) =>
+      ({
+        route: { key, name: 'Goods_ProductList', params: {} },
+        navigation: { goBack: jest.fn() },
+      }) as unknown as ScreenProps<'Goods_ProductList'>;
+    const { store } = renderWithStore(
+      <>
+        <Goods_ProductList {...props('PL-1')} />
+        <Goods_ProductList {...props('PL-2')} />
+      </>,
+      { preloaded: { user: { ...initialUserState(), info }, order: { purchase: held } } },
+    );
+    Action.set(bindActions(store.dispatch));
+    await started();
+    const nth = (id: string, i: number) => screen.getAllByTestId(id)[i] as ReactTestInstance;
+    const above = nth('view-price-button', 1);
+    const views = () => post.mock.calls.filter(([url]) => url === Urls.user.showCount).length;
+
+    await tap(above);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(views()).toBe(1);
+    expect(nav.navigate).toHaveBeenCalledWith('Goods_ProductDetail', { id: 200, showPrice: true });
+
+    // The list below redraws its rows (a layout switch) and still counts 9 of its own: its view is
+    // asked for, not refused.
+    await tap(nth('title-bar-toggle', 0));
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    await tap(nth('view-price-button', 0));
+    expect(views()).toBe(2);
+    expect(screen.queryByText(ViewPriceModal.tips(3))).toBeNull();
   });
 });

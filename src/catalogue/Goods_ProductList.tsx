@@ -44,12 +44,7 @@ import {
   type FilterGroup,
   type FilterValue,
 } from './productList/productListQuery';
-import {
-  priceViewCount,
-  purchaseLinesOf,
-  raisePriceViews,
-  recountPurchase,
-} from './productList/purchaseCounts';
+import { PurchaseCounts } from './productList/purchaseCounts';
 import { useScreenTimers } from '../app/screen/useScreenTimers';
 import { useStillShown } from '../app/screen/useStillShown';
 
@@ -72,6 +67,8 @@ export function Goods_ProductList(props: ScreenProps<'Goods_ProductList'>): Reac
     () => new ProductListLoader(params, fields => HttpClient.post(Urls.params.index.productList, fields)),
   );
   const list = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
+  // This list's own counts: another list on the stack recounts its own.
+  const [counts] = useState(() => new PurchaseCounts());
 
   const [layout, setLayout] = useState<Layout>('list');
   const [switching, setSwitching] = useState(false);
@@ -95,11 +92,11 @@ export function Goods_ProductList(props: ScreenProps<'Goods_ProductList'>): Reac
   const initPurchase = useCallback(
     (handed?: unknown) => {
       const state = store.getState();
-      setBadge(recountPurchase(state.user.info, state.order.purchase, handed));
+      setBadge(counts.recount(state.user.info, state.order.purchase, handed));
       lastRedraw.current?.();
       setCountsVersion(v => v + 1);
     },
-    [store],
+    [store, counts],
   );
   const recountAll = useCallback(
     (handed?: unknown) => {
@@ -182,7 +179,6 @@ export function Goods_ProductList(props: ScreenProps<'Goods_ProductList'>): Reac
   const callbackRef = useCallback((index: number, redraw: () => void) => {
     rowRedraws.current.set(index, redraw);
   }, []);
-  const onPriceViewed = useCallback(() => raisePriceViews(), []);
 
   const renderItem: ListRenderItem<ProductSummary> = ({ item, index }) => {
     const row = (
@@ -194,9 +190,9 @@ export function Goods_ProductList(props: ScreenProps<'Goods_ProductList'>): Reac
         jumpDetail={jumpDetail}
         choiceSpec={choiceSpec}
         callbackRef={callbackRef}
-        priceViewCount={priceViewCount()}
-        onPriceViewed={onPriceViewed}
-        purchaseLines={purchaseLinesOf(item.id)}
+        priceViewCount={counts.priceViewCount()}
+        onPriceViewed={counts.raisePriceViews}
+        purchaseLines={counts.linesOf(item.id)}
       />
     );
     return layout === 'list' ? <View style={styles.listCell}>{row}</View> : row;

@@ -51,7 +51,7 @@ describe('a product list row', () => {
     expect(uris).toContain('http://127.0.0.1:3710/img/goods/img/goods/120.svg');
   });
 
-  test('an active account gets the price and the add button; the add offers the first line of a bare list', async () => {
+  test('an active account gets the price and the add button; the add hands the record on as drawn, unchanged', async () => {
     const { h, row } = draw('list', 5);
     expect(screen.getByText('新品')).toBeTruthy();
     expect(screen.queryByText('查看采购价')).toBeNull();
@@ -60,7 +60,8 @@ describe('a product list row', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(h.choiceSpec).toHaveBeenCalledWith(expect.any(Function), row);
-    expect(row.sku).toEqual({ level2: A });
+    // The record is the loader's: drawing the row writes nothing into it (the panel reads a bare list itself).
+    expect(row.sku).toEqual([A, B]);
   });
 
   test.each([

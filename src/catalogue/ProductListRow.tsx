@@ -11,7 +11,7 @@ import { TagLabel } from '../widgets/TagLabel';
 import { Touchable } from '../widgets/Touchable';
 import { ViewPriceButton } from '../widgets/ViewPriceButton';
 import { iconGlyph } from '../widgets/iconGlyph';
-import { normalizeGoodsSku, type ProductSummary } from './goodsRecords';
+import type { ProductSummary } from './goodsRecords';
 import { pictureUrl } from './pictureUrl';
 import { orderFacts, type RowForm } from './rowFacts';
 
@@ -72,7 +72,6 @@ function ProductListRowView({
 
   const renderListPrice = ({ showPrice, row: goods, cb, isGrid }: PriceCellArgs<ProductSummary>) => {
     if (!showPrice) return <ViewPriceButton cb={cb} style={isGrid ? styles.gridButton : undefined} />;
-    normalizeGoodsSku(goods);
     if (purchaseLines > 0) callbackRef(index, redraw);
     return (
       <View style={styles.priceCell}>
