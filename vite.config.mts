@@ -27,6 +27,33 @@ const jsxInJs = (): Plugin => ({
   },
 });
 
+// Bindings whose JavaScript only works over their native half. The browser takes the .web twins
+// of src/platform; reaching one of these anyway fails the build (and the dev server's load).
+const nativeOnly = new Set([
+  '@dr.pogodin/react-native-fs',
+  'react-native-image-picker',
+  'jpush-react-native',
+  'jcore-react-native',
+  'react-native-wechat-lib',
+  'react-native-webview',
+]);
+const packageOf = (source: string): string =>
+  source
+    .split('/')
+    .slice(0, source.startsWith('@') ? 2 : 1)
+    .join('/');
+const noNativeBindings = (): Plugin => ({
+  name: 'no-native-bindings',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (nativeOnly.has(packageOf(source)))
+      this.error(
+        `native-only package "${source}" imported by ${importer ?? 'the entry'}: give it a .web twin`,
+      );
+    return null;
+  },
+});
+
 // Secrets a phone build carries. The browser never uses them (WeChat counts as not installed there,
 // the tracking query goes to the demo stand-in without a key), and a bundle is readable by anyone.
 const PHONE_ONLY_SECRETS = ['APP_WECHAT_APP_SECRET', 'APP_EXPRESS_KEY'];
@@ -57,7 +84,7 @@ const demoControls = process.env.DEMO_CONTROLS === '1';
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: 'public',
-  plugins: [jsxInJs()],
+  plugins: [noNativeBindings(), jsxInJs()],
   build: {
     outDir: '../dist',
     emptyOutDir: true,

@@ -7,6 +7,7 @@ import type {
   ErrorHook,
   Files,
   GlobalErrorHandler,
+  HardwareBack,
   HostUtil,
   Installer,
   Links,
@@ -34,10 +35,11 @@ export function setDevice(facts: Partial<Device>): void {
 }
 
 export const fakeHostUtil = {
+  available: jest.fn<boolean, []>(() => true),
   toast: jest.fn<void, [string, number?]>(),
   toastHide: jest.fn<void, []>(),
   backHome: jest.fn<void, []>(),
-  openSystemSetings: jest.fn<void, []>(),
+  openSystemSetings: jest.fn<void, [string]>(),
 } satisfies HostUtil;
 
 export const fakeStatistics = {
@@ -123,7 +125,7 @@ export const fakeFiles = {
 } satisfies Files;
 
 export const fakePhotoPicker = {
-  pick: jest.fn(async () => null),
+  pick: jest.fn<ReturnType<PhotoPicker['pick']>, Parameters<PhotoPicker['pick']>>(async () => null),
 } satisfies PhotoPicker;
 
 let installedHandler: GlobalErrorHandler | undefined;
@@ -161,6 +163,7 @@ export function resetPlatformFakes(): void {
   for (const fake of allFakes) {
     for (const v of Object.values(fake)) if (jest.isMockFunction(v)) v.mockClear();
   }
+  fakeHostUtil.available.mockImplementation(() => true);
   toolkitDefaultHandler.mockClear();
   openListeners.clear();
   receiveListeners.clear();
@@ -180,4 +183,4 @@ export const fakeHardwareBack = {
   press(): boolean {
     return backSubscriber ? backSubscriber() : false;
   },
-};
+} satisfies HardwareBack & Record<string, unknown>;

@@ -1,31 +1,24 @@
-import { nativeModule } from './nativeModules';
+import * as fs from '@dr.pogodin/react-native-fs';
 import type { Files } from './types';
-
-const fs = () => nativeModule('RNFSManager');
 
 export const files: Files = {
   get documentDir() {
-    const dir: unknown = fs()?.RNFSDocumentDirectoryPath;
-    return typeof dir === 'string' ? dir : '';
+    return fs.DocumentDirectoryPath;
   },
-  async exists(path) {
-    const m = fs();
-    return m?.exists ? Boolean(await m.exists(path)) : false;
-  },
+  exists: path => fs.exists(path),
   async download(url, toPath, onProgress) {
-    const m = fs();
-    if (!m?.downloadFile) return { status: 0 };
-    const progress = (e: { bytesWritten?: number; contentLength?: number }) =>
-      onProgress?.({ receivedBytes: e?.bytesWritten ?? 0, totalBytes: e?.contentLength ?? 0 });
-    const r = (await m.downloadFile({ fromUrl: url, toFile: toPath, progress })) as {
-      statusCode?: number;
-    };
-    return { status: r?.statusCode ?? 0 };
+    // The binding reports progress through a callback of its own record and the end through a
+    // promise beside the job id.
+    const job = fs.downloadFile({
+      fromUrl: url,
+      toFile: toPath,
+      progress: onProgress
+        ? e => onProgress({ receivedBytes: e.bytesWritten, totalBytes: e.contentLength })
+        : undefined,
+    });
+    const result = await job.promise;
+    return { status: result.statusCode };
   },
-  async move(from, to) {
-    await fs()?.moveFile?.(from, to);
-  },
-  async unlink(path) {
-    await fs()?.unlink?.(path);
-  },
+  move: (from, to) => fs.moveFile(from, to),
+  unlink: path => fs.unlink(path),
 };

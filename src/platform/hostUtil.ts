@@ -1,13 +1,14 @@
 import { Platform } from 'react-native';
-import { callNative } from './nativeModules';
+import { callHost, nativeModule } from './nativeModules';
 import type { HostUtil } from './types';
 
 export const hostUtil: HostUtil = {
+  available: () => nativeModule('Util') !== undefined,
   toast(text, durationSeconds) {
-    if (Platform.OS === 'ios') callNative('Util', 'toast', text, durationSeconds);
-    else callNative('Util', 'toast', text);
+    if (Platform.OS === 'ios') callHost('Util', 'toast', text, durationSeconds);
+    else callHost('Util', 'toast', text);
   },
-  toastHide: () => void callNative('Util', 'toastHide'),
-  backHome: () => void callNative('Util', 'backHome'),
-  openSystemSetings: () => void callNative('Util', 'openSystemSetings'),
+  toastHide: () => void callHost('Util', 'toastHide'),
+  backHome: () => void callHost('Util', 'backHome'),
+  openSystemSetings: page => void callHost('Util', 'openSystemSetings', page),
 };

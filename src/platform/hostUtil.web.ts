@@ -30,6 +30,7 @@ function ensureBox(): HTMLDivElement {
 }
 
 export const hostUtil: HostUtil = {
+  available: () => true,
   toast(text) {
     const el = ensureBox();
     el.textContent = text;
@@ -43,7 +44,7 @@ export const hostUtil: HostUtil = {
   backHome() {
     // No background to go to in a tab.
   },
-  openSystemSetings() {
+  openSystemSetings(_page) {
     window.alert('请在系统设置中检查网络连接');
   },
 };

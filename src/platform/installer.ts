@@ -1,8 +1,8 @@
-import { callNative } from './nativeModules';
+import { callHost } from './nativeModules';
 import type { Installer } from './types';
 
 export const installer: Installer = {
   async install(filePath) {
-    await callNative('InstallApk', 'install', filePath);
+    await callHost('InstallApk', 'install', filePath);
   },
 };

@@ -1,15 +1,23 @@
 import { NativeModules } from 'react-native';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
-// Raw access to host modules; a missing module reads as undefined.
+// Raw access to the host app's own modules; a missing module reads as undefined.
 export function nativeModule(name: string): Record<string, any> | undefined {
   const m = (NativeModules as Record<string, unknown>)[name];
   return m && typeof m === 'object' ? (m as Record<string, any>) : undefined;
 }
 
-/** Calls a host method when it exists; swallows a missing module. */
-export function callNative(name: string, method: string, ...args: unknown[]): unknown {
+export class HostModuleMissing extends Error {
+  constructor(name: string, method: string) {
+    super(`host module ${name} has no ${method}`);
+    this.name = 'HostModuleMissing';
+  }
+}
+
+/** Calls a host method; a missing module or method throws, so no caller mistakes it for done. */
+export function callHost(name: string, method: string, ...args: unknown[]): unknown {
   const fn = nativeModule(name)?.[method];
-  return typeof fn === 'function' ? fn(...args) : undefined;
+  if (typeof fn !== 'function') throw new HostModuleMissing(name, method);
+  return fn(...args);
 }
 /* eslint-enable @typescript-eslint/no-explicit-any */

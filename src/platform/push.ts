@@ -1,30 +1,66 @@
-import { NativeEventEmitter } from 'react-native';
-import { nativeModule } from './nativeModules';
-import type { Push, PushNotification, Subscription } from './types';
+import JPush from 'jpush-react-native';
+import type { Push, PushExtras, PushNotification, Subscription } from './types';
 
-const sdk = () => nativeModule('JPushModule');
-const none: Subscription = { remove() {} };
+type SdkNotification = Parameters<Parameters<typeof JPush.addNotificationListener>[0]>[0];
+type Listener = (n: PushNotification) => void;
 
-function listen(event: string, listener: (n: PushNotification) => void): Subscription {
-  const m = sdk();
-  if (!m) return none;
-  const emitter = new NativeEventEmitter(m as never);
-  return emitter.addListener(event, (raw: unknown) => listener((raw ?? {}) as PushNotification));
+// The SDK files its listeners under each callback's text, so two callbacks of the same source
+// would replace each other: one SDK listener serves every subscriber of this module.
+const openListeners = new Set<Listener>();
+const receiveListeners = new Set<Listener>();
+let sdkListener: ((n: SdkNotification) => void) | null = null;
+
+const extrasOf = (n: SdkNotification): PushExtras =>
+  n.extras && typeof n.extras === 'object' ? n.extras : {};
+
+function onNotification(n: SdkNotification): void {
+  const extras = extrasOf(n);
+  if (n.notificationEventType === 'notificationOpened') {
+    const opened: PushNotification = { alert: n.content, extras };
+    openListeners.forEach(l => l(opened));
+  }
+  // The iOS event: the system part under `aps`, the message's own members beside it.
+  const event: PushNotification = { ...extras, aps: { alert: n.content }, alert: n.content, extras };
+  receiveListeners.forEach(l => l(event));
+}
+
+function subscribe(into: Set<Listener>, listener: Listener): Subscription {
+  into.add(listener);
+  if (!sdkListener) {
+    sdkListener = onNotification;
+    JPush.addNotificationListener(sdkListener);
+  }
+  return {
+    remove() {
+      into.delete(listener);
+      if (sdkListener && openListeners.size === 0 && receiveListeners.size === 0) {
+        JPush.removeListener(sdkListener);
+        sdkListener = null;
+      }
+    },
+  };
 }
 
 export const push: Push = {
-  async getRegistrationID() {
-    const m = sdk();
-    if (!m?.getRegistrationID) return '';
-    const id: unknown = await m.getRegistrationID();
-    return typeof id === 'string' ? id : '';
-  },
+  getRegistrationID: () =>
+    new Promise<string>((resolve, reject) => {
+      try {
+        JPush.getRegistrationID(result => {
+          const id: unknown = result?.registerID;
+          resolve(typeof id === 'string' ? id : '');
+        });
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    }),
   notifyJSDidLoad() {
-    sdk()?.notifyJSDidLoad?.(() => {});
+    // Only called on Android, where the SDK takes its key and channel from the host's manifest
+    // and this call tells it the script side can take the notifications opened so far.
+    JPush.init({ appKey: '', channel: '', production: !__DEV__ });
   },
-  addOpenNotificationListener: l => listen('openNotification', l),
-  addReceiveNotificationListener: l => listen('ReceiveNotification', l),
+  addOpenNotificationListener: l => subscribe(openListeners, l),
+  addReceiveNotificationListener: l => subscribe(receiveListeners, l),
   setBadge(count) {
-    sdk()?.setBadge?.(count);
+    JPush.setBadge({ badge: count, appBadge: count });
   },
 };

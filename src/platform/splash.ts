@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
-import { callNative } from './nativeModules';
+import { callHost, nativeModule } from './nativeModules';
 import type { SplashScreen } from './types';
 
 export const splash: SplashScreen = {
   hide() {
-    // A host without the launch-image module simply has nothing to hide.
-    if (Platform.OS === 'android') callNative('WecomeForAndroid', 'dimiss');
-    else callNative('RNLaunchImage', 'hide');
+    if (Platform.OS === 'android') callHost('WecomeForAndroid', 'dimiss');
+    // The iOS launch-image module is optional: a host without it has nothing to hide.
+    else if (nativeModule('RNLaunchImage')) callHost('RNLaunchImage', 'hide');
   },
 };

@@ -1,6 +1,8 @@
 // Contracts of the host app's modules and the SDKs. Each facility has a native
-// implementation (tolerant of a missing module), a browser stand-in (.web.ts)
-// and a recording fake under test/.
+// implementation (over a maintained binding where there is one, else the host's own
+// module by name), a browser stand-in (.web.ts) and a recording fake under test/.
+// A missing host module or method is a failure (a throw, a rejection or the stated
+// failure value), never a quiet success.
 
 export type OS = 'ios' | 'android';
 
@@ -18,11 +20,14 @@ export interface Device extends DeviceFacts {
 
 /** Host module `Util`. */
 export interface HostUtil {
+  /** Whether the host has the module; the network bar of the failure screen needs it. */
+  available(): boolean;
   /** iOS passes the duration in seconds; Android shows the text alone. */
   toast(text: string, durationSeconds?: number): void;
   toastHide(): void;
   backHome(): void;
-  openSystemSetings(): void;
+  /** Opens the system settings; the host takes one text ("" for the settings' start page). */
+  openSystemSetings(page: string): void;
 }
 
 /** Hides the splash (Android `WecomeForAndroid.dimiss`) or the iOS launch image. */
@@ -38,7 +43,7 @@ export interface DeviceInfoModule {
   binaryVersion(): Promise<string | undefined>;
 }
 
-/** `InstallApk`. */
+/** `InstallApk`. Rejects when the host has no installer. */
 export interface Installer {
   install(filePath: string): Promise<void>;
 }
@@ -89,12 +94,13 @@ export interface Subscription {
 
 /** JPush SDK. */
 export interface Push {
+  /** "" while the device is not registered yet; rejects when the SDK is missing. */
   getRegistrationID(): Promise<string>;
   /** Android: tells the SDK the script side has loaded, so it hands over opened notifications. */
   notifyJSDidLoad(): void;
   /** Android: a notification the user opened. */
   addOpenNotificationListener(listener: (n: PushNotification) => void): Subscription;
-  /** iOS: event "ReceiveNotification". */
+  /** iOS: every notification event, arrived or opened, shaped as the iOS event (`aps`, the message's own members). */
   addReceiveNotificationListener(listener: (n: PushNotification) => void): Subscription;
   setBadge(count: number): void;
 }
@@ -144,7 +150,7 @@ export interface OtaUpdate {
   notifyAppReady(): Promise<void>;
 }
 
-/** File access for the downloaded Android package. */
+/** File access for the downloaded Android package. Every failure rejects. */
 export interface Files {
   readonly documentDir: string;
   exists(path: string): Promise<boolean>;
@@ -159,6 +165,9 @@ export interface Files {
 
 export type PhotoSource = 'camera' | 'library';
 
+/** JPEG quality steps the picker accepts. */
+export type PhotoQuality = 0 | 0.1 | 0.2 | 0.3 | 0.4 | 0.5 | 0.6 | 0.7 | 0.8 | 0.9 | 1;
+
 export interface PickedPhoto {
   uri: string;
   fileName?: string;
@@ -166,8 +175,13 @@ export interface PickedPhoto {
 }
 
 export interface PhotoPicker {
-  /** Resolves null when the user cancels. */
-  pick(source: PhotoSource, quality: number): Promise<PickedPhoto | null>;
+  /** One photo (no video, no editing). Resolves null when the user cancels; rejects with the picker's error text. */
+  pick(source: PhotoSource, quality: PhotoQuality): Promise<PickedPhoto | null>;
+}
+
+/** The device's back button. `onPress` answers whether it handled the press. */
+export interface HardwareBack {
+  subscribe(onPress: () => boolean): () => void;
 }
 
 export type GlobalErrorHandler = (error: Error, isFatal?: boolean) => void;

@@ -1,28 +1,32 @@
-import { nativeModule } from './nativeModules';
-import type { WeChat, WeChatAuthResult } from './types';
+import * as WeChatLib from 'react-native-wechat-lib';
+import type { WeChat, WeChatLinkMessage } from './types';
 
-const sdk = () => nativeModule('WeChat');
-const missing = () => Promise.reject(new Error('WeChat SDK missing'));
+// A call the binding does not export, or one that throws, ends as a rejection, never an answer.
+function method<K extends keyof typeof WeChatLib>(name: K): (typeof WeChatLib)[K] {
+  const fn = WeChatLib[name];
+  if (typeof fn !== 'function') throw new Error(`WeChat SDK has no ${String(name)}`);
+  return fn;
+}
+
+const SESSION = 0;
+const TIMELINE = 1;
+
+const webpage = (m: WeChatLinkMessage, scene: number) => ({
+  title: m.title,
+  description: m.description,
+  thumbImageUrl: m.thumbImage,
+  webpageUrl: m.webpageUrl,
+  scene,
+});
 
 export const wechat: WeChat = {
-  async registerApp(appId) {
-    const m = sdk();
-    return m ? Boolean(await m.registerApp(appId)) : false;
+  registerApp: async appId => method('registerApp')(appId),
+  isWXAppInstalled: async () => method('isWXAppInstalled')(),
+  sendAuthRequest: async (scope, state) => method('sendAuthRequest')(scope, state),
+  async shareToSession(message) {
+    await method('shareWebpage')(webpage(message, SESSION));
   },
-  async isWXAppInstalled() {
-    const m = sdk();
-    return m ? Boolean(await m.isWXAppInstalled()) : false;
-  },
-  sendAuthRequest(scope, state) {
-    const m = sdk();
-    return m ? (m.sendAuthRequest(scope, state) as Promise<WeChatAuthResult>) : missing();
-  },
-  shareToSession(message) {
-    const m = sdk();
-    return m ? (m.shareToSession({ type: 'news', ...message }) as Promise<void>) : missing();
-  },
-  shareToTimeline(message) {
-    const m = sdk();
-    return m ? (m.shareToTimeline({ type: 'news', ...message }) as Promise<void>) : missing();
+  async shareToTimeline(message) {
+    await method('shareWebpage')(webpage(message, TIMELINE));
   },
 };

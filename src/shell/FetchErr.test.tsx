@@ -83,6 +83,15 @@ describe('no-network bar', () => {
     fireEvent.press(screen.getByText('网络请求失败，请检查您的网络设置'));
     await settle(0);
     expect(fakeHostUtil.openSystemSetings).toHaveBeenCalledTimes(1);
+    expect(fakeHostUtil.openSystemSetings).toHaveBeenCalledWith('');
+  });
+
+  it('is not shown on a host without the settings module', async () => {
+    fakeHostUtil.available.mockReturnValue(false);
+    fetchNetInfo.mockResolvedValueOnce({ type: 'none', isConnected: false });
+    await overFailingScreen(jest.fn());
+    expect(screen.queryByTestId('fetch-err-network-bar')).toBeNull();
+    expect(screen.getByText('网络请求出错')).toBeTruthy();
   });
 
   it('is not shown while connected, nor when the query fails', async () => {

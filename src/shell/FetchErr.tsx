@@ -70,11 +70,11 @@ export function FetchErr(props: ScreenProps<'FetchErr'>): React.JSX.Element {
 
   return (
     <ScreenFrame>
-      {noNetwork ? (
+      {noNetwork && hostUtil.available() ? (
         <Touchable
           testID="fetch-err-network-bar"
           style={[styles.bar, device.os === 'ios' && styles.barIos]}
-          onPress={() => hostUtil.openSystemSetings()}
+          onPress={() => hostUtil.openSystemSetings('')}
         >
           <Text style={styles.barText}>网络请求失败，请检查您的网络设置</Text>
           <Text style={[styles.barText, styles.glyph]}>{iconGlyph('back_2')}</Text>

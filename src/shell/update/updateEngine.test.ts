@@ -331,6 +331,10 @@ describe('the Android package download', () => {
           throw new Error(`socket closed for ${APK_URL}`);
         }),
     ],
+    [
+      'a complete file that cannot take its final name',
+      (d: ReturnType<typeof device>) => d.files.move.mockRejectedValueOnce(new Error('rename refused')),
+    ],
   ])('%s closes the dialog once, toasts once, leaves no file and logs no address', async (_name, spoil) => {
     const d = device({ appSn: '1.2.0' });
     await d.check();
