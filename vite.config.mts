@@ -1,4 +1,5 @@
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const extensions = [
@@ -27,21 +28,39 @@ const jsxInJs = (): Plugin => ({
   },
 });
 
-// Bindings whose JavaScript only works over their native half. The browser takes the .web twins
-// of src/platform; reaching one of these anyway fails the build (and the dev server's load).
-const nativeOnly = new Set([
-  '@dr.pogodin/react-native-fs',
-  'react-native-image-picker',
-  'jpush-react-native',
-  'jcore-react-native',
-  'react-native-wechat-lib',
-  'react-native-webview',
+// Every dependency that ships native code is taken as native-only unless it has a browser half
+// of its own and is named here; the browser takes the .web twins of src/platform instead. Reaching
+// a native-only package fails the build (and the dev server's load), so a new binding cannot slip
+// into the web bundle unnoticed.
+const withBrowserHalf = new Set([
+  'react-native',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  'react-native-gesture-handler',
+  'react-native-safe-area-context',
+  'react-native-screens',
+  'react-native-svg',
 ]);
+const shipsNativeCode = (pkg: string): boolean => {
+  const dir = fileURLToPath(new URL(`./node_modules/${pkg}/`, import.meta.url));
+  if (!existsSync(dir)) return false;
+  return existsSync(`${dir}android`) || readdirSync(dir).some(f => f.endsWith('.podspec'));
+};
+const manifest = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  dependencies?: Record<string, string>;
+};
+const nativeOnly = new Set(
+  Object.keys(manifest.dependencies ?? {}).filter(p => !withBrowserHalf.has(p) && shipsNativeCode(p)),
+);
 const packageOf = (source: string): string =>
   source
     .split('/')
     .slice(0, source.startsWith('@') ? 2 : 1)
     .join('/');
+const packageInPath = (id: string): string | undefined => {
+  const at = id.lastIndexOf('/node_modules/');
+  return at < 0 ? undefined : packageOf(id.slice(at + '/node_modules/'.length));
+};
 const noNativeBindings = (): Plugin => ({
   name: 'no-native-bindings',
   enforce: 'pre',
@@ -51,6 +70,17 @@ const noNativeBindings = (): Plugin => ({
         `native-only package "${source}" imported by ${importer ?? 'the entry'}: give it a .web twin`,
       );
     return null;
+  },
+  // Second line of defence: whatever path a module took into a chunk, its file names its package.
+  generateBundle(_options, bundle) {
+    for (const out of Object.values(bundle)) {
+      if (out.type !== 'chunk') continue;
+      for (const id of out.moduleIds) {
+        const pkg = packageInPath(id);
+        if (pkg && nativeOnly.has(pkg))
+          this.error(`native-only package "${pkg}" landed in chunk ${out.fileName} (${id})`);
+      }
+    }
   },
 });
 

@@ -20,4 +20,21 @@ export function callHost(name: string, method: string, ...args: unknown[]): unkn
   if (typeof fn !== 'function') throw new HostModuleMissing(name, method);
   return fn(...args);
 }
+
+const warned = new Set<string>();
+
+/**
+ * For calls that answer nothing and whose caller cannot act on a failure (toasts, page
+ * statistics): a missing module or method is reported once on the console and the app goes on.
+ */
+export function notifyHost(name: string, method: string, ...args: unknown[]): void {
+  try {
+    callHost(name, method, ...args);
+  } catch (error) {
+    if (!(error instanceof HostModuleMissing)) throw error;
+    if (warned.has(error.message)) return;
+    warned.add(error.message);
+    console.warn(error.message);
+  }
+}
 /* eslint-enable @typescript-eslint/no-explicit-any */

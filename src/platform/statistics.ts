@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { callHost } from './nativeModules';
+import { notifyHost } from './nativeModules';
 import type { Statistics } from './types';
 
 // The two platforms' statistics modules name their page calls differently.
@@ -7,8 +7,8 @@ const ios = Platform.OS === 'ios';
 const moduleName = ios ? 'Baidu' : 'BaiduStatisticsForAndroid';
 
 export const statistics: Statistics = {
-  pageStart: name => void callHost(moduleName, ios ? 'pageviewStartWithName' : 'onPageStart', name),
-  pageEnd: name => void callHost(moduleName, ios ? 'pageviewEndWithName' : 'onPageEnd', name),
-  carshUpload: report => void callHost(moduleName, 'carshUpload', report),
-  carshSetUser: userId => void callHost(moduleName, 'carshSetUser', userId),
+  pageStart: name => notifyHost(moduleName, ios ? 'pageviewStartWithName' : 'onPageStart', name),
+  pageEnd: name => notifyHost(moduleName, ios ? 'pageviewEndWithName' : 'onPageEnd', name),
+  carshUpload: report => notifyHost(moduleName, 'carshUpload', report),
+  carshSetUser: userId => notifyHost(moduleName, 'carshSetUser', userId),
 };

@@ -22,9 +22,10 @@ export interface Device extends DeviceFacts {
 export interface HostUtil {
   /** Whether the host has the module; the network bar of the failure screen needs it. */
   available(): boolean;
-  /** iOS passes the duration in seconds; Android shows the text alone. */
+  /** iOS passes the duration in seconds; Android shows the text alone. Never throws. */
   toast(text: string, durationSeconds?: number): void;
   toastHide(): void;
+  /** Sends the app to the background; throws when the host cannot. */
   backHome(): void;
   /** Opens the system settings; the host takes one text ("" for the settings' start page). */
   openSystemSetings(page: string): void;

@@ -20,6 +20,18 @@ describe('device back button', () => {
     expect(app.routeNames()).toEqual(['Goods_Index']);
   });
 
+  it('at the bottom of the stack on a host that cannot background the app leaves the press to the system', async () => {
+    renderApp();
+    fakeHostUtil.backHome.mockImplementationOnce(() => {
+      throw new Error('host module Util has no backHome');
+    });
+    let handled: boolean | undefined;
+    await act(async () => {
+      handled = fakeHardwareBack.press();
+    });
+    expect(handled).toBe(false);
+  });
+
   it('with two screens and no screen handler goes back one screen', async () => {
     const app = renderApp();
     await app.step(n => n.navigate('Goods_Search'));

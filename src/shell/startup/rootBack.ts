@@ -9,8 +9,16 @@ export function registerRootBackHandler() {
   removeBackHandlersLabelled(ROOT_BACK_LABEL);
   return addBackHandler(ROOT_BACK_LABEL, () => {
     const nav = Navigation.get();
-    if ((nav.state?.routes.length ?? 0) > 1) nav.goBack?.();
-    else hostUtil.backHome();
-    return true;
+    if ((nav.state?.routes.length ?? 0) > 1) {
+      nav.goBack?.();
+      return true;
+    }
+    try {
+      hostUtil.backHome();
+      return true;
+    } catch {
+      // A host that cannot send the app away leaves the press to the system.
+      return false;
+    }
   });
 }
