@@ -1,71 +1,57 @@
-import { NativeEventEmitter } from 'react-native';
-import { nativeModule } from './nativeModules';
-import type {
-  DownloadProgress,
-  OtaInstallMode,
-  OtaLocalPackage,
-  OtaPackage,
-  OtaRemotePackage,
-  OtaUpdate,
-} from './types';
+import CodePush, {
+  type LocalPackage,
+  type Package,
+  type RemotePackage,
+} from '@code-push-next/react-native-code-push';
+import type { OtaInstallMode, OtaLocalPackage, OtaPackage, OtaRemotePackage, OtaUpdate } from './types';
 
-// The host's update module hands out plain records; the methods that act on a
-// package are the module's own, so each record is wrapped here.
-const sdk = () => nativeModule('CodePush');
-
-const INSTALL_MODES: Record<OtaInstallMode, number> = { immediate: 0, onNextRestart: 1, onNextResume: 2 };
-
-const asPackage = (raw: unknown): OtaPackage | null =>
-  raw && typeof raw === 'object' && typeof (raw as OtaPackage).label === 'string'
-    ? (raw as OtaPackage)
-    : null;
-
-function localPackage(raw: OtaPackage): OtaLocalPackage {
-  return {
-    ...raw,
-    async install(mode) {
-      const m = sdk();
-      if (!m?.installUpdate) throw new Error('update module missing');
-      await m.installUpdate(raw, INSTALL_MODES[mode], 0);
-    },
-  };
+// The client's enums are read when used, not at load, so a host without its native half fails
+// the call that needs it rather than the app's start.
+function installMode(mode: OtaInstallMode): CodePush.InstallMode {
+  switch (mode) {
+    case 'immediate':
+      return CodePush.InstallMode.IMMEDIATE;
+    case 'onNextRestart':
+      return CodePush.InstallMode.ON_NEXT_RESTART;
+    case 'onNextResume':
+      return CodePush.InstallMode.ON_NEXT_RESUME;
+  }
 }
 
-function remotePackage(raw: OtaPackage): OtaRemotePackage {
-  return {
-    ...raw,
-    async download(onProgress?: (p: DownloadProgress) => void) {
-      const m = sdk();
-      if (!m?.downloadUpdate) throw new Error('update module missing');
-      const emitter = onProgress ? new NativeEventEmitter(m as never) : null;
-      const sub = emitter?.addListener('CodePushDownloadProgress', (p: DownloadProgress) => onProgress?.(p));
-      try {
-        const local = asPackage(await m.downloadUpdate(raw, Boolean(onProgress)));
-        if (!local) throw new Error('download gave no package');
-        return localPackage(local);
-      } finally {
-        sub?.remove();
-      }
-    },
-  };
-}
+const facts = (p: Package): OtaPackage => ({
+  label: p.label,
+  appVersion: p.appVersion,
+  description: p.description,
+  isMandatory: p.isMandatory,
+  packageSize: p.packageSize,
+});
+
+const localPackage = (p: LocalPackage): OtaLocalPackage => ({
+  ...facts(p),
+  install: mode => p.install(installMode(mode)),
+});
+
+const remotePackage = (p: RemotePackage): OtaRemotePackage => ({
+  ...facts(p),
+  async download(onProgress) {
+    const local = await p.download(
+      onProgress ? e => onProgress({ receivedBytes: e.receivedBytes, totalBytes: e.totalBytes }) : undefined,
+    );
+    return localPackage(local);
+  },
+});
 
 export const otaUpdate: OtaUpdate = {
   async getCurrentPackage() {
-    const m = sdk();
-    if (!m?.getCurrentPackage) return null;
-    return asPackage(await m.getCurrentPackage());
+    const running = await CodePush.getUpdateMetadata(CodePush.UpdateState.RUNNING);
+    return running ? facts(running) : null;
   },
   async checkForUpdate() {
-    const m = sdk();
-    if (!m?.checkForUpdate) return null;
-    const raw = asPackage(await m.checkForUpdate());
-    return raw ? remotePackage(raw) : null;
+    const offered = await CodePush.checkForUpdate();
+    return offered ? remotePackage(offered) : null;
   },
-  restartApp() {
-    sdk()?.restartApp?.();
-  },
+  restartApp: () => CodePush.restartApp(),
   async notifyAppReady() {
-    await sdk()?.notifyApplicationReady?.();
+    await CodePush.notifyAppReady();
   },
 };

@@ -143,7 +143,7 @@ export interface OtaLocalPackage extends OtaPackage {
   install(mode: OtaInstallMode): Promise<void>;
 }
 
-/** Over-the-air update client for the script package. */
+/** Over-the-air update client for the script package. Every failure rejects. */
 export interface OtaUpdate {
   getCurrentPackage(): Promise<OtaPackage | null>;
   checkForUpdate(): Promise<OtaRemotePackage | null>;
