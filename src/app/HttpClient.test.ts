@@ -15,6 +15,9 @@ const htmlPage = () =>
 let lines: string[];
 const networkShow = jest.fn<void, [boolean]>();
 beforeEach(() => {
+  // Every request ends by turning the network flag off 400 ms later: with real timers that timer
+  // would outlive its test and fire inside the next one.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   SessionStore.reset();
   lines = [];
   requestLog.setSink(l => lines.push(l));
@@ -22,6 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   requestLog.setSink();
+  jest.clearAllTimers();
   jest.useRealTimers();
 });
 
@@ -125,8 +129,6 @@ describe('post: outcomes', () => {
 });
 
 describe('time limits', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-
   const slow = (ms: number, body: JsonBodyType) => async () => {
     await delay(ms);
     return HttpResponse.json(body);
