@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { loginWithToken, openApp } from '../browser.mjs';
+import { loginWithToken } from '../browser.mjs';
+import { withApp } from '../withApp.mjs';
 
 const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
 
@@ -25,9 +26,8 @@ test.beforeEach(async () => {
 });
 
 test('a guest sees banners, tiles, brands and masked recommendations, and the login badge', async () => {
-  const app = await openApp();
-  const { page } = app;
-  try {
+  await withApp('home-1', async app => {
+    const { page } = app;
     const home = await homeLoaded(page);
     assert.equal(await home.getByTestId('home-category-tile').count(), 4);
     assert.equal(await home.getByTestId('home-brand-logo').count(), 8);
@@ -53,16 +53,12 @@ test('a guest sees banners, tiles, brands and masked recommendations, and the lo
 
     await badge.click();
     await page.getByTestId('login-screen').waitFor({ timeout: 5000 });
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('an active account sees prices and no badge, and a brand logo opens its goods', async () => {
-  const app = await openApp();
-  const { page } = app;
-  try {
+  await withApp('home-2', async app => {
+    const { page } = app;
     await loginWithToken(app, 'demo-token-5');
     const home = await homeLoaded(page);
     await page.waitForFunction(
@@ -73,24 +69,23 @@ test('an active account sees prices and no badge, and a brand logo opens its goo
     assert.equal(await page.getByTestId('access-corner-badge').count(), 0);
     await home.getByTestId('home-brand-logo').nth(1).click();
     await page.getByTestId('screen-Goods_ProductList').waitFor({ timeout: 8000 });
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a failing first load shows the request-failure screen, and 重新加载 recovers', async () => {
   const res = await fault({ path: 'Index-cateList', kind: 'http', status: 502 });
   assert.equal(res.status, 200);
-  const app = await openApp();
-  const { page } = app;
-  try {
-    await page.getByTestId('fetch-err-reload').waitFor({ timeout: 15000 });
-    await page.getByTestId('fetch-err-reload').click();
-    const home = await homeLoaded(page);
-    await home.getByTestId('home-category-tile').first().waitFor({ timeout: 8000 });
-    assert.equal(await page.getByTestId('fetch-err-reload').count(), 0);
-  } finally {
-    await app.close();
-  }
+  await withApp(
+    'home-3',
+    async app => {
+      const { page } = app;
+      await page.getByTestId('fetch-err-reload').waitFor({ timeout: 15000 });
+      await page.getByTestId('fetch-err-reload').click();
+      const home = await homeLoaded(page);
+      await home.getByTestId('home-category-tile').first().waitFor({ timeout: 8000 });
+      assert.equal(await page.getByTestId('fetch-err-reload').count(), 0);
+    },
+    // The failing load itself is reported by the browser; anything else counts.
+    { errors: list => list.filter(e => !e.startsWith('Failed to load resource')) },
+  );
 });

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp } from '../browser.mjs';
+import { withApp } from '../withApp.mjs';
 
 const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
 
@@ -22,9 +22,8 @@ test.beforeEach(async () => {
 });
 
 test('a wrong password is refused with the server message and keeps the entries', async () => {
-  const app = await openApp();
-  const { page } = app;
-  try {
+  await withApp('login-1', async app => {
+    const { page } = app;
     await page.getByTestId('root-container').waitFor({ timeout: 15000 });
     await page.evaluate(() => globalThis.__demoNavigate('User_Login'));
     await page.getByPlaceholder('请输入您的手机号码').fill('13800000005');
@@ -33,16 +32,12 @@ test('a wrong password is refused with the server message and keeps the entries'
     await page.getByText('手机号码或密码错误').waitFor({ timeout: 5000 });
     assert.equal(await page.getByPlaceholder('请输入密码').inputValue(), '000000');
     await app.screenshot('login-refused');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('an active buyer signs in and lands on the home alone', async () => {
-  const app = await openApp();
-  const { page } = app;
-  try {
+  await withApp('login-2', async app => {
+    const { page } = app;
     await signIn(app, '13800000005');
     // The stack was reset to the home: the login screen is gone and nothing is left to go back to.
     await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 5000 });
@@ -51,22 +46,15 @@ test('an active buyer signs in and lands on the home alone', async () => {
     const stored = await page.evaluate(() => localStorage.getItem('register_phone'));
     assert.equal(stored, '13800000005');
     await app.screenshot('login-active');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('an account without base information is sent on to fill it in', async () => {
-  const app = await openApp();
-  const { page } = app;
-  try {
+  await withApp('login-3', async app => {
+    const { page } = app;
     await signIn(app, '13800000001');
     await page.getByText('您尚未填写基础资料！').waitFor({ timeout: 5000 });
     await page.getByTestId('screen-User_BaseInfo').waitFor({ timeout: 5000 });
     await app.screenshot('login-base-info');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -1,11 +1,9 @@
 import { test } from 'node:test';
-import assert from 'node:assert/strict';
-import { openApp } from '../browser.mjs';
+import { withApp } from '../withApp.mjs';
 
 test('a pushed screen shows its header and Escape brings the app back', async () => {
-  const app = await openApp();
-  const { page } = app;
-  try {
+  await withApp('navigation-1', async app => {
+    const { page } = app;
     await page.getByTestId('root-container').waitFor();
     await page.evaluate(() => globalThis.__demoNavigate('Setting_About'));
     await page.getByText('关于Zorvu').waitFor({ timeout: 5000 });
@@ -13,8 +11,5 @@ test('a pushed screen shows its header and Escape brings the app back', async ()
     await app.screenshot('pushed-screen');
     await page.keyboard.press('Escape');
     await page.getByTestId('screen-Setting_About').waitFor({ state: 'detached', timeout: 5000 });
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp } from '../browser.mjs';
+import { withApp } from '../withApp.mjs';
 
 const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
 // Not among the seeded accounts: registration creates it.
@@ -107,9 +107,8 @@ test.beforeEach(async () => {
 });
 
 test('a new account registers, fills in its base information, uploads its qualification, waits for the audit, and sees prices once passed', async () => {
-  const app = await openApp();
-  const { page } = app;
-  try {
+  await withApp('onboarding-1', async app => {
+    const { page } = app;
     await page.getByTestId('root-container').waitFor({ timeout: 15000 });
     await register(app);
     await fillBaseInfo(app);
@@ -141,8 +140,5 @@ test('a new account registers, fills in its base information, uploads its qualif
     await list.getByTestId('price-text').first().waitFor({ timeout: 5000 });
     assert.equal(await list.getByTestId('view-price-button').count(), 0);
     await app.screenshot('upload-passed-prices');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

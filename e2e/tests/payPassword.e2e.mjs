@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp } from '../browser.mjs';
+import { withApp } from '../withApp.mjs';
 
 const API = process.env.E2E_API_URL || 'http://127.0.0.1:3710';
 const TOKEN = 'demo-token-5';
@@ -28,9 +28,8 @@ async function expectDots(page, n) {
 }
 
 test('the second entry must repeat the first', async () => {
-  const app = await openApp();
-  const { page } = app;
-  try {
+  await withApp('payPassword-1', async app => {
+    const { page } = app;
     await page.getByTestId('root-container').waitFor({ timeout: 15000 });
     await page.evaluate(() => globalThis.__demoNavigate('Setting_InputSettingPayPassword'));
     await page.getByText('设置6位数支付密码').waitFor({ timeout: 5000 });
@@ -45,19 +44,15 @@ test('the second entry must repeat the first', async () => {
     await expectDots(page, 0);
     await type(page, '1');
     await expectDots(page, 1);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a demo buyer sets a first pay password from the payment screen', async t => {
   await fetch(`${API}/__demo/reset`, { method: 'POST' });
   assert.deepEqual((await post('/APP/Zpay/havePwd', { token: TOKEN })).content, { have: false });
 
-  const app = await openApp();
-  const { page } = app;
-  try {
+  await withApp('payPassword-2', async app => {
+    const { page } = app;
     await page.getByTestId('root-container').waitFor({ timeout: 15000 });
     // Signed in as the app keeps a login: the token and the account record in storage.
     const info = (await post('/APP/Zauth/userinfo', { token: TOKEN })).content;
@@ -100,8 +95,5 @@ test('a demo buyer sets a first pay password from the payment screen', async t =
     assert.equal(await page.evaluate(() => globalThis.__payPasswordSaved), 1);
     await app.screenshot('pay-password-set');
     assert.deepEqual((await post('/APP/Zpay/havePwd', { token: TOKEN })).content, { have: true });
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { loginWithToken, openApp } from '../browser.mjs';
+import { loginWithToken } from '../browser.mjs';
+import { withApp } from '../withApp.mjs';
 
 const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
 
@@ -26,9 +27,8 @@ test.beforeEach(async () => {
 });
 
 test('sort by price, filter by a brand, add two spec lines from a row: the badge rises by two', async () => {
-  const app = await openApp();
-  const { page } = app;
-  try {
+  await withApp('productList-1', async app => {
+    const { page } = app;
     await loginWithToken(app);
     const screen = await openProductList(app);
     const badge = screen.getByTestId('title-bar').getByTestId('number-badge');
@@ -36,7 +36,15 @@ test('sort by price, filter by a brand, add two spec lines from a row: the badge
     // Demo buyer 5 holds three spec lines.
     assert.equal((await badge.innerText()).trim(), '3');
 
-    // An active account sees the four-step guide the first time.
+    // An active account sees the four-step guide the first time, its pictures loaded from their files.
+    const picture = page.getByTestId('guide-picture').locator('img');
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid="guide-picture"] img')].some(i => i.naturalWidth > 0),
+      null,
+      { timeout: 5000 },
+    );
+    assert.match((await picture.first().getAttribute('src')) ?? '', /product-guide-1.*\.png$/);
+    await app.screenshot('product-list-guide');
     for (let i = 0; i < 4; i++) {
       await page.getByTestId('guide-picture').click();
       await page.waitForTimeout(350);
@@ -82,8 +90,5 @@ test('sort by price, filter by a brand, add two spec lines from a row: the badge
       { timeout: 5000 },
     );
     await app.screenshot('product-list-added');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

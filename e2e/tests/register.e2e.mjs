@@ -1,14 +1,12 @@
 import { test } from 'node:test';
-import assert from 'node:assert/strict';
-import { openApp } from '../browser.mjs';
+import { withApp } from '../withApp.mjs';
 
 const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
 
 test('registration with the demo code sets a password and lands on the base-information screen', async () => {
   await fetch(`${API}/__demo/reset`, { method: 'POST' });
-  const app = await openApp();
-  const { page } = app;
-  try {
+  await withApp('register-1', async app => {
+    const { page } = app;
     await page.getByTestId('root-container').waitFor({ timeout: 15000 });
     await page.evaluate(() => globalThis.__demoNavigate('User_Register'));
     const form = page.getByTestId('screen-User_Register');
@@ -34,8 +32,5 @@ test('registration with the demo code sets a password and lands on the base-info
 
     await page.getByTestId('screen-User_BaseInfo').waitFor({ timeout: 8000 });
     await app.screenshot('register-landed');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

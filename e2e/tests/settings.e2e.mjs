@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { loginWithToken, openApp } from '../browser.mjs';
+import { loginWithToken } from '../browser.mjs';
+import { withApp } from '../withApp.mjs';
 
 const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
 
@@ -24,9 +25,8 @@ test.beforeEach(async () => {
 });
 
 test('a demo buyer logs out from the settings: the count and the prices are gone', async () => {
-  const app = await openApp();
-  const { page } = app;
-  try {
+  await withApp('settings-1', async app => {
+    const { page } = app;
     await loginWithToken(app);
     const badge = page.getByTestId('tab-bar').getByTestId('number-badge');
     await badge.waitFor({ timeout: 8000 });
@@ -57,8 +57,5 @@ test('a demo buyer logs out from the settings: the count and the prices are gone
     const after = await openProductList(page);
     await after.getByTestId('view-price-button').first().waitFor({ timeout: 5000 });
     assert.equal(await after.getByTestId('price-text').count(), 0);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -1,10 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp } from '../browser.mjs';
+import { withApp } from '../withApp.mjs';
 
 test('the app starts against the demo server without console errors', async () => {
-  const app = await openApp();
-  try {
+  await withApp('start-1', async app => {
     await app.page.getByTestId('root-container').waitFor({ timeout: 15000 });
     await app.page.waitForTimeout(1500);
     // The icon font is loaded and has the home glyph, so glyphs draw as icons, not boxes.
@@ -14,8 +13,5 @@ test('the app starts against the demo server without console errors', async () =
     });
     assert.equal(glyphs, true);
     await app.screenshot('start');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

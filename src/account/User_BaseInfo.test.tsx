@@ -15,6 +15,7 @@ import { pressDelay } from '../widgets/Touchable';
 import { ACCOUNT_LOAD_FAILED } from './baseInfo/baseInfoModel';
 import { StorageKeys } from '../app/storage/deviceStorage';
 import { User_BaseInfo } from './User_BaseInfo';
+import { deferred } from '../../test/deferred';
 
 const post = jest.spyOn(HttpClient, 'post');
 const toasts = () => fakeHostUtil.toast.mock.calls.map(c => c[0]);
@@ -46,14 +47,6 @@ const TREE: Record<string, { id: number; name: string }[]> = {
 
 type Reply = (fields: Record<string, unknown>) => Promise<unknown>;
 let replies: Record<string, Reply>;
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>(res => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 const areaReply: Reply = async f => ({
   data: { map: TREE[`${String(f.level)}:${String(f.city ?? f.province ?? '')}`] ?? [] },

@@ -11,21 +11,12 @@ import { initialUserState } from '../app/state/userSlice';
 import { pressDelay } from '../widgets/Touchable';
 import { BAD_LOGIN_PHONE, LOGINING, WECHAT_LOGIN_OK, WECHAT_NOT_BOUND } from './login/loginModel';
 import { WECHAT_AUTH_FAILED } from './login/wechatSignIn';
+import { deferred } from '../../test/deferred';
 
 const post = jest.spyOn(HttpClient, 'post');
 const get = jest.spyOn(HttpClient, 'get');
 const toasts = () => fakeHostUtil.toast.mock.calls.map(c => c[0]);
 const posted = (path: string) => post.mock.calls.filter(c => c[0] === path).map(c => c[1]);
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const active: UserInfo = { cus_id: 1005, ustatus: 5, reg_mobile: '13800000005' };
 

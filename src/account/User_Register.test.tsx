@@ -11,19 +11,10 @@ import { pressDelay } from '../widgets/Touchable';
 import { BAD_PHONE } from './credentials/credentialChecks';
 import { User_ForgetPass } from './User_ForgetPass';
 import { User_Register } from './User_Register';
+import { deferred } from '../../test/deferred';
 
 const post = jest.spyOn(HttpClient, 'post');
 const toasts = () => fakeHostUtil.toast.mock.calls.map(c => c[0]);
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function mount(Screen: typeof User_Register | typeof User_ForgetPass = User_Register) {
   const navigation = { push: jest.fn(), goBack: jest.fn() };

@@ -13,19 +13,12 @@ import { bindActions } from '../app/state/StateStore';
 import { pressDelay } from '../widgets/Touchable';
 import { User_UploadInfo } from './User_UploadInfo';
 import { ACCOUNT_LOAD_FAILED } from './uploadInfo/uploadInfoModel';
+import { deferred } from '../../test/deferred';
 
 const file = jest.spyOn(HttpClient, 'file');
 const post = jest.spyOn(HttpClient, 'post');
 const toasts = () => fakeHostUtil.toast.mock.calls.map(c => c[0]);
 const nav = { state: { index: 0, routes: [] }, navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>(res => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 function mount() {
   const props = {

@@ -1,15 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useRequestGuard } from './useRequestGuard';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../test/deferred';
 
 describe('useRequestGuard', () => {
   it('ignores presses while a request runs, then takes the next one', async () => {

@@ -6,10 +6,7 @@ import { Navigation } from '../app/navigation/Navigation';
 import type { AppNavigation } from '../app/navigation/navigationObject';
 import { Goods_Brand, indexBarTop } from './Goods_Brand';
 
-jest.mock('../app/HttpClient', () => ({
-  HttpClient: { post: jest.fn(), file: jest.fn(), get: jest.fn(), errorTips: jest.fn() },
-  isPassThrough: () => false,
-}));
+jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
 
 const post = HttpClient.post as jest.Mock;
 const errorTips = HttpClient.errorTips as jest.Mock;

@@ -7,10 +7,7 @@ import type { AppNavigation } from '../app/navigation/navigationObject';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { Goods_Category } from './Goods_Category';
 
-jest.mock('../app/HttpClient', () => ({
-  HttpClient: { post: jest.fn(), file: jest.fn(), get: jest.fn(), errorTips: jest.fn() },
-  isPassThrough: () => false,
-}));
+jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
 
 const post = HttpClient.post as jest.Mock;
 const errorTips = HttpClient.errorTips as jest.Mock;

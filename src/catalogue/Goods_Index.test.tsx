@@ -13,10 +13,7 @@ import { carouselSize } from './home/carouselModel';
 import { homeMemory, makePageCopy } from './home/pageCopy';
 
 jest.unmock('./Goods_Index');
-jest.mock('../app/HttpClient', () => ({
-  HttpClient: { post: jest.fn(), file: jest.fn(), get: jest.fn(), errorTips: jest.fn() },
-  isPassThrough: () => false,
-}));
+jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
 const { Goods_Index } = jest.requireActual<typeof import('./Goods_Index')>('./Goods_Index');
 
 const post = HttpClient.post as jest.Mock;

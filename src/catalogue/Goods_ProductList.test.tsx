@@ -17,10 +17,7 @@ import type { PurchaseEntry, UserInfo } from '../app/state/records';
 import { Goods_ProductList } from './Goods_ProductList';
 import { StorageKeys } from '../app/storage/deviceStorage';
 
-jest.mock('../app/HttpClient', () => ({
-  HttpClient: { post: jest.fn(), file: jest.fn(), get: jest.fn(), errorTips: jest.fn() },
-  isPassThrough: () => false,
-}));
+jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
 
 const post = HttpClient.post as jest.Mock;
 const errorTips = HttpClient.errorTips as jest.Mock;

@@ -11,10 +11,7 @@ import type { ScreenProps } from '../app/navigation/screenProps';
 import { Goods_Search } from './Goods_Search';
 import { StorageKeys } from '../app/storage/deviceStorage';
 
-jest.mock('../app/HttpClient', () => ({
-  HttpClient: { post: jest.fn(), file: jest.fn(), get: jest.fn(), errorTips: jest.fn() },
-  isPassThrough: () => false,
-}));
+jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
 
 const post = HttpClient.post as jest.Mock;
 

@@ -10,10 +10,7 @@ import type { PurchaseEntry } from '../app/state/records';
 import { bindActions, createStateStore, type AppStore } from '../app/state/StateStore';
 import { ProductPurchasePanel, type PanelGoodsData } from './ProductPurchasePanel';
 
-jest.mock('../app/HttpClient', () => ({
-  HttpClient: { post: jest.fn(), file: jest.fn(), get: jest.fn(), errorTips: jest.fn() },
-  isPassThrough: () => false,
-}));
+jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
 jest.mock('../app/SessionStore', () => ({
   SessionStore: { setPurchase: jest.fn(async () => {}), getItem: jest.fn() },
 }));

@@ -9,10 +9,7 @@ import { StartupPopup } from './StartupPopup';
 import { Action } from '../app/state/Action';
 import { bindActions, type AppStore } from '../app/state/StateStore';
 
-jest.mock('../app/HttpClient', () => ({
-  HttpClient: { post: jest.fn(), file: jest.fn(), get: jest.fn(), errorTips: jest.fn() },
-  isPassThrough: () => false,
-}));
+jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
 jest.mock('../app/SharedFlows', () => ({
   ...jest.requireActual('../app/SharedFlows'),
   DynamicJump: jest.fn(),

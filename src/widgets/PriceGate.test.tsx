@@ -15,10 +15,7 @@ import { PriceGate, type PriceGateProps } from './PriceGate';
 import { priceViewsUsedUp } from './priceViews';
 import { ViewPriceButton } from './ViewPriceButton';
 
-jest.mock('../app/HttpClient', () => ({
-  HttpClient: { post: jest.fn(), file: jest.fn(), get: jest.fn(), errorTips: jest.fn() },
-  isPassThrough: (r: { code?: unknown }) => ['5000', '2004', '2005', '90010'].includes(String(r?.code)),
-}));
+jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
 jest.mock('../app/SessionStore', () => ({
   SessionStore: {
     setUserInfo: jest.fn(async () => {}),

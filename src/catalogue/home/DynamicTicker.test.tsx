@@ -7,10 +7,7 @@ import type { AppNavigation } from '../../app/navigation/navigationObject';
 import { DynamicTicker } from './DynamicTicker';
 import { acceptLines } from './tickerModel';
 
-jest.mock('../../app/HttpClient', () => ({
-  HttpClient: { post: jest.fn(), file: jest.fn(), get: jest.fn(), errorTips: jest.fn() },
-  isPassThrough: () => false,
-}));
+jest.mock('../../app/HttpClient', () => require('../../../test/fakeHttp').fakeHttpModule());
 const post = HttpClient.post as jest.Mock;
 
 /** Goods links: a tap pushes the goods' detail, so the id shows which line was opened. */

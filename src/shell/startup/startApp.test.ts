@@ -16,10 +16,7 @@ import {
 } from '../../../test/startupHarness';
 
 jest.unmock('./startApp');
-jest.mock('../../app/HttpClient', () => ({
-  HttpClient: { post: jest.fn(async () => null), file: jest.fn(), get: jest.fn(), errorTips: jest.fn() },
-  isPassThrough: () => false,
-}));
+jest.mock('../../app/HttpClient', () => require('../../../test/fakeHttp').fakeHttpModule());
 jest.mock('../../app/SharedFlows', () => ({
   ...jest.requireActual('../../app/SharedFlows'),
   getNewsData: jest.fn(async () => {}),
@@ -28,6 +25,8 @@ jest.mock('../../app/SharedFlows', () => ({
 }));
 
 const post = HttpClient.post as jest.Mock;
+// Start-up requests answer nothing unless a test says otherwise.
+post.mockImplementation(async () => null);
 const harness = setUpStartupHarness();
 
 describe('start-up timeline (iOS)', () => {

@@ -8,25 +8,12 @@ import type {
 import type { VersionHistoryEntry } from './decisions';
 import { createUpdateEngine, type UpdatePorts } from './updateEngine';
 import { StorageKeys } from '../../app/storage/deviceStorage';
+import { deferred, settle } from '../../../test/deferred';
 
 const MB = 1048576;
 const HOST = 'http://127.0.0.1:3710';
 const APK_URL = `${HOST}/download/zorvu_1.2.0_release.apk`;
 const APK = '/docs/zorvu_1.2.0_release.apk';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 /** A remote package whose downloads and installs are recorded in `events`. */
 function remotePackage(over: Partial<OtaPackage> & { label: string }, events: string[]) {
