@@ -79,7 +79,7 @@ export function Setting_Index({ route }: ScreenProps<'Setting_Index'>): React.JS
     }
     void runBind(async () => {
       const user = await fetchWechatUser();
-      return HttpClient.post<unknown>(Urls.user.wxbind2, { unionid: user.unionid, nickname: user.nickname });
+      return HttpClient.post(Urls.user.wxbind2, { unionid: user.unionid, nickname: user.nickname });
     }).then(answer => {
       // undefined: the chain failed and the guard has reported it.
       if (answer !== undefined) _wexLogin(answer);

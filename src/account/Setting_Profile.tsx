@@ -54,8 +54,8 @@ export function Setting_Profile(): React.JSX.Element {
     void (async () => {
       try {
         const [mine, all] = await Promise.all([
-          HttpClient.post<unknown>(Urls.user.myPclass),
-          HttpClient.post<unknown>(Urls.user.getPclass),
+          HttpClient.post(Urls.user.myPclass),
+          HttpClient.post(Urls.user.getPclass),
         ]);
         const ids = dataList(mine);
         const groups = dataList(all);

@@ -8,7 +8,7 @@ import { HttpClient, RequestError } from '../app/HttpClient';
 import { Toast } from '../app/Toast';
 import { Action } from '../app/state/Action';
 import { Navigation } from '../app/navigation/Navigation';
-import type { AppNavigation } from '../app/navigation/navigationObject';
+import { fakeNavigation } from '../../test/fakeNavigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { bindActions } from '../app/state/StateStore';
 import { pressDelay } from '../widgets/Touchable';
@@ -54,16 +54,10 @@ const areaReply: Reply = async f => ({
 
 function mount() {
   const navigation = { push: jest.fn(), setParams: jest.fn() };
-  const nav = {
-    state: {
-      index: 1,
-      routes: ['Goods_Index', 'User_BaseInfo'].map(n => ({ key: n, routeName: n, params: {} })),
-    },
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    reset: jest.fn(),
-  };
-  Navigation.set(nav as unknown as AppNavigation);
+  const nav = fakeNavigation([
+    { routeName: 'Goods_Index', key: 'Goods_Index' },
+    { routeName: 'User_BaseInfo', key: 'User_BaseInfo' },
+  ]);
   const props = {
     navigation,
     route: { key: 'bi', name: 'User_BaseInfo', params: {} },

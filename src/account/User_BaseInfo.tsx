@@ -81,7 +81,7 @@ export function User_BaseInfo(props: ScreenProps<'User_BaseInfo'>): React.JSX.El
     void (async () => {
       const provinces = loadProvinces();
       try {
-        const groups = groupsIn(await HttpClient.post<unknown>(Urls.user.getPclass));
+        const groups = groupsIn(await HttpClient.post(Urls.user.getPclass));
         if (!groups) throw new RequestError(0, BAD_REPLY);
         dispatch(user_getPclass(groups));
         initBusData(groups);

@@ -11,7 +11,7 @@ export function User_ForgetPass(props: ScreenProps<'User_ForgetPass'>): React.JS
   const { navigation } = props;
   const { goBackFromHere } = useOwnEntry(props);
   const submit = async ({ phone, verify }: PhoneCodeEntries) => {
-    const reply = await HttpClient.post<unknown>(Urls.user.validateCode, { phone, verifyCode: verify });
+    const reply = await HttpClient.post(Urls.user.validateCode, { phone, verifyCode: verify });
     const token = setPassTokenOf(reply);
     await writeRegisterPhone(phone);
     navigation.push('User_SetPass', { titleText: '设置', token, isBackLogin: true });

@@ -14,7 +14,7 @@ export function User_Register(props: ScreenProps<'User_Register'>): React.JSX.El
   const { navigation } = props;
   const { goBackFromHere } = useOwnEntry(props);
   const submit = async ({ phone, verify, inviter }: PhoneCodeEntries) => {
-    const reply = await HttpClient.post<unknown>(Urls.user.register, registerFields(phone, verify, inviter));
+    const reply = await HttpClient.post(Urls.user.register, registerFields(phone, verify, inviter));
     const token = setPassTokenOf(reply);
     // Stored first, so the login screen offers this phone next time.
     await writeRegisterPhone(phone);

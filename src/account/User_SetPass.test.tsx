@@ -8,7 +8,7 @@ import { HttpClient } from '../app/HttpClient';
 import { SessionStore } from '../app/SessionStore';
 import { Toast } from '../app/Toast';
 import { Navigation } from '../app/navigation/Navigation';
-import type { AppNavigation } from '../app/navigation/navigationObject';
+import { fakeNavigation } from '../../test/fakeNavigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { pressDelay } from '../widgets/Touchable';
 import { BAD_PASSWORD, PASSWORDS_DIFFER } from './credentials/credentialChecks';
@@ -25,18 +25,10 @@ function mount(params: Record<string, unknown>) {
     navigation,
     route: { key: 'sp', name: 'User_SetPass', params },
   } as unknown as ScreenProps<'User_SetPass'>;
-  Navigation.set({
-    state: {
-      index: 2,
-      routes: ['User_Login', 'User_ForgetPass', 'User_SetPass'].map(n => ({
-        key: n,
-        routeName: n,
-        params: {},
-      })),
-    },
-    goBack,
-    navigate: jest.fn(),
-  } as unknown as AppNavigation);
+  const nav = fakeNavigation(
+    (['User_Login', 'User_ForgetPass', 'User_SetPass'] as const).map(n => ({ routeName: n, key: n })),
+  );
+  nav.goBack.mockImplementation(goBack);
   renderWithStore(<User_SetPass {...props} />);
   return navigation;
 }

@@ -7,7 +7,7 @@ import { HttpClient, RequestError, type UploadPart } from '../app/HttpClient';
 import { Toast } from '../app/Toast';
 import { Action } from '../app/state/Action';
 import { Navigation } from '../app/navigation/Navigation';
-import type { AppNavigation } from '../app/navigation/navigationObject';
+import { fakeNavigation, type FakeNavigation } from '../../test/fakeNavigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { bindActions } from '../app/state/StateStore';
 import { pressDelay } from '../widgets/Touchable';
@@ -18,7 +18,7 @@ import { deferred } from '../../test/deferred';
 const file = jest.spyOn(HttpClient, 'file');
 const post = jest.spyOn(HttpClient, 'post');
 const toasts = () => fakeHostUtil.toast.mock.calls.map(c => c[0]);
-const nav = { state: { index: 0, routes: [] }, navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+let nav: FakeNavigation;
 
 function mount() {
   const props = {
@@ -56,7 +56,7 @@ beforeEach(() => {
   Toast.reset();
   file.mockReset();
   post.mockReset();
-  Navigation.set(nav as unknown as AppNavigation);
+  nav = fakeNavigation([]);
 });
 afterEach(() => {
   Navigation.clear();

@@ -6,12 +6,12 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { timeFormat } from '../app/AppUtils';
 import { Navigation } from '../app/navigation/Navigation';
 import { backHandlerLabels, pressBack, resetBackHandlers } from '../app/navigation/backButton';
-import type { AppNavigation } from '../app/navigation/navigationObject';
+import { fakeNavigation, type FakeNavigation } from '../../test/fakeNavigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { pressDelay } from '../widgets/Touchable';
 import { User_UserTips } from './User_UserTips';
 
-const nav = { state: { index: 0, routes: [] }, navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+let nav: FakeNavigation;
 const HOME = [[{ routeName: 'Goods_Index', params: {} }], 0];
 const CTIME = 1700000000;
 
@@ -50,7 +50,7 @@ function texts(): string[] {
 beforeEach(() => {
   jest.useFakeTimers();
   resetBackHandlers();
-  Navigation.set(nav as unknown as AppNavigation);
+  nav = fakeNavigation([]);
 });
 afterEach(() => {
   Navigation.clear();

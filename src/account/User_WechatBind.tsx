@@ -42,7 +42,7 @@ export function User_WechatBind({ navigation, route }: ScreenProps<'User_WechatB
       return;
     }
     void run(async () => {
-      const reply = await HttpClient.post<unknown>(Urls.user.wxbind, {
+      const reply = await HttpClient.post(Urls.user.wxbind, {
         verifyCode: verify,
         phone,
         unionid: wechatUser.unionid,

@@ -28,8 +28,11 @@ async function buildForm(parts: UploadPart[], token: string): Promise<FormData> 
 }
 
 export const HttpClient = {
-  /** A path ("/APP/...") or a vone method name; gives `content`, or the whole reply for a pass-through code. */
-  async post<T = unknown>(pathOrMethod: string, fields: Record<string, unknown> = {}): Promise<T> {
+  /**
+   * A path ("/APP/...") or a vone method name; gives `content`, or the whole reply for a pass-through
+   * code, as `unknown`: a reply is read by the readers of src/app/records/read.ts.
+   */
+  async post(pathOrMethod: string, fields: Record<string, unknown> = {}): Promise<unknown> {
     const isPath = pathOrMethod.startsWith('/');
     const content: Record<string, unknown> = { ...fields, token: SessionStore.getItem('token') };
     if (!isPath) content.method = pathOrMethod;
@@ -40,25 +43,21 @@ export const HttpClient = {
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: JSON.stringify({ content }),
     };
-    return (await exchange(Urls.host + path, init, Durations.fetchTimeout)) as T;
+    return exchange(Urls.host + path, init, Durations.fetchTimeout);
   },
 
   /** A multipart upload; the form sets its own content type, the token goes last. */
-  async file<T = unknown>(path: string, parts: UploadPart[]): Promise<T> {
+  async file(path: string, parts: UploadPart[]): Promise<unknown> {
     const form = await buildForm(parts, SessionStore.getItem('token'));
     requestLog.line(`UPLOAD ${path}`);
-    return (await exchange(
-      Urls.host + path,
-      { method: 'POST', body: form },
-      Durations.fetchTimeoutFile,
-    )) as T;
+    return exchange(Urls.host + path, { method: 'POST', body: form }, Durations.fetchTimeoutFile);
   },
 
   /** JSON of an outside service, whole. Its address may carry keys, so it is never logged. */
-  async get<T = unknown>(url: string): Promise<T> {
+  async get(url: string): Promise<unknown> {
     const work = fetchTransport.fetch(url, { method: 'GET' }).then(readJson);
     // A hanging outside service must not keep sign-in busy for ever.
-    return (await withTimeout(work, Durations.fetchTimeout)) as T;
+    return withTimeout(work, Durations.fetchTimeout);
   },
 
   errorTips(error: unknown, retryTarget?: RetryTarget): void {

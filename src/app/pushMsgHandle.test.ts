@@ -2,20 +2,13 @@ import { fakeHostUtil } from '../../test/platformFakes';
 import { AppUtils } from './AppUtils';
 import { Toast } from './Toast';
 import { Navigation } from './navigation/Navigation';
-import type { AppNavigation } from './navigation/navigationObject';
+import { fakeNavigation } from '../../test/fakeNavigation';
 
-const navigate = jest.fn();
+let navigate: jest.Mock;
 beforeEach(() => {
   jest.useFakeTimers();
   Toast.reset();
-  Navigation.set({
-    state: { index: 0, routes: [] },
-    navigate,
-    goBack: jest.fn(),
-    setParams: jest.fn(),
-    reset: jest.fn(),
-    dispatch: jest.fn(),
-  } satisfies AppNavigation);
+  navigate = fakeNavigation([]).navigate;
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -2,8 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../test/renderWithStore';
 import { HttpClient } from '../app/HttpClient';
-import { Navigation } from '../app/navigation/Navigation';
-import type { AppNavigation } from '../app/navigation/navigationObject';
+import { fakeNavigation } from '../../test/fakeNavigation';
 import { Goods_Brand, indexBarTop } from './Goods_Brand';
 
 jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
@@ -21,8 +20,7 @@ const flush = async (ms = 0) => {
 };
 
 function mount() {
-  const nav = { navigate: jest.fn() };
-  Navigation.set(nav as unknown as AppNavigation);
+  const nav = fakeNavigation();
   renderWithStore(<Goods_Brand />);
   return nav;
 }

@@ -2,8 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../test/renderWithStore';
 import { HttpClient } from '../app/HttpClient';
-import { Navigation } from '../app/navigation/Navigation';
-import type { AppNavigation } from '../app/navigation/navigationObject';
+import { fakeNavigation } from '../../test/fakeNavigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { Goods_Category } from './Goods_Category';
 
@@ -38,8 +37,7 @@ const flush = async (ms = 0) => {
 };
 
 function mount(params: object = {}) {
-  const nav = { navigate: jest.fn() };
-  Navigation.set(nav as unknown as AppNavigation);
+  const nav = fakeNavigation();
   const props = {
     route: { key: 'C-1', name: 'Goods_Category', params },
     navigation: {},

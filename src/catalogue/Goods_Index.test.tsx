@@ -4,8 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithStore } from '../../test/renderWithStore';
 import { HttpClient } from '../app/HttpClient';
-import { Navigation } from '../app/navigation/Navigation';
-import type { AppNavigation } from '../app/navigation/navigationObject';
+import { fakeNavigation, type FakeNavigation } from '../../test/fakeNavigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import type { UserInfo } from '../app/state/records';
 import { initialUserState, noAccountRecord } from '../app/state/userSlice';
@@ -60,7 +59,7 @@ function answer({ banners = [], cards: list = cards(2), count }: Replies = {}) {
   });
 }
 
-let nav: { navigate: jest.Mock; reset: jest.Mock };
+let nav: FakeNavigation;
 
 async function mount({
   info = { ustatus: 5 } as UserInfo,
@@ -91,8 +90,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   homeMemory.clear();
   await AsyncStorage.clear();
-  nav = { navigate: jest.fn(), reset: jest.fn() };
-  Navigation.set(nav as unknown as AppNavigation);
+  nav = fakeNavigation();
 });
 afterEach(() => jest.useRealTimers());
 

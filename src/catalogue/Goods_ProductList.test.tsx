@@ -8,8 +8,8 @@ import { HttpClient } from '../app/HttpClient';
 import { ViewPriceModal } from '../app/SharedFlows';
 import { pressBack } from '../app/navigation/backButton';
 import { Navigation } from '../app/navigation/Navigation';
-import type { AppNavigation } from '../app/navigation/navigationObject';
-import type { ScreenProps } from '../app/navigation/screenProps';
+import type { RouteName } from '../app/navigation/routeParams';
+import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
 import { initialUserState } from '../app/state/userSlice';
 import { Action } from '../app/state/Action';
 import { bindActions } from '../app/state/StateStore';
@@ -44,23 +44,12 @@ const held: PurchaseEntry[] = [
 ];
 
 function mount({ info = { ustatus: 5 } as UserInfo, below = 'Goods_Index', params = {} } = {}) {
-  const nav = {
-    state: {
-      index: 1,
-      routes: [
-        { key: 'below', routeName: below, params: {} },
-        { key: 'PL-1', routeName: 'Goods_ProductList', params: {} },
-      ],
-    },
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-  };
-  Navigation.set(nav as unknown as AppNavigation);
-  const navigation = { goBack: jest.fn() };
-  const props = {
-    route: { key: 'PL-1', name: 'Goods_ProductList', params },
-    navigation,
-  } as unknown as ScreenProps<'Goods_ProductList'>;
+  const nav = fakeNavigation([
+    { routeName: below as RouteName, key: 'below' },
+    { routeName: 'Goods_ProductList', key: 'PL-1' },
+  ]);
+  const props = fakeScreenProps('Goods_ProductList', params, 'PL-1');
+  const { navigation } = props;
   const utils = renderWithStore(<Goods_ProductList {...props} />, {
     preloaded: { user: { ...initialUserState(), info }, order: { purchase: held } },
   });
@@ -261,24 +250,12 @@ describe('two lists on the stack', () => {
       if (url === Urls.user.userinfo) return { ustatus: 3, show_pro_count: 10 };
       return reply(1);
     });
-    const nav = {
-      state: {
-        index: 2,
-        routes: [
-          { key: 'home', routeName: 'Goods_Index', params: {} },
-          { key: 'PL-1', routeName: 'Goods_ProductList', params: {} },
-          { key: 'PL-2', routeName: 'Goods_ProductList', params: {} },
-        ],
-      },
-      navigate: jest.fn(),
-      goBack: jest.fn(),
-    };
-    Navigation.set(nav as unknown as AppNavigation);
-    const props = (key: string) =>
-      ({
-        route: { key, name: 'Goods_ProductList', params: {} },
-        navigation: { goBack: jest.fn() },
-      }) as unknown as ScreenProps<'Goods_ProductList'>;
+    const nav = fakeNavigation([
+      'Goods_Index',
+      { routeName: 'Goods_ProductList', key: 'PL-1' },
+      { routeName: 'Goods_ProductList', key: 'PL-2' },
+    ]);
+    const props = (key: string) => fakeScreenProps('Goods_ProductList', {}, key);
     const { store } = renderWithStore(
       <>
         <Goods_ProductList {...props('PL-1')} />

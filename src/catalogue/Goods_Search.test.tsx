@@ -5,8 +5,7 @@ import { fakeHostUtil } from '../../test/platformFakes';
 import { renderWithStore } from '../../test/renderWithStore';
 import { HttpClient } from '../app/HttpClient';
 import { Toast } from '../app/Toast';
-import { Navigation } from '../app/navigation/Navigation';
-import type { AppNavigation } from '../app/navigation/navigationObject';
+import { fakeNavigation } from '../../test/fakeNavigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { Goods_Search } from './Goods_Search';
 import { StorageKeys } from '../app/storage/deviceStorage';
@@ -46,8 +45,7 @@ const flush = async (ms = 0) => {
 
 async function mount(stored?: string[]) {
   if (stored) await AsyncStorage.setItem(StorageKeys.local_search, JSON.stringify(stored));
-  const nav = { navigate: jest.fn(), goBack: jest.fn() };
-  Navigation.set(nav as unknown as AppNavigation);
+  const nav = fakeNavigation();
   const navigation = { goBack: jest.fn() };
   const props = {
     route: { key: 'S-1', name: 'Goods_Search', params: {} },

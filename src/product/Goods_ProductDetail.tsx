@@ -109,7 +109,7 @@ export function Goods_ProductDetail(props: ScreenProps<'Goods_ProductDetail'>): 
     const seq = ++loads.current;
     const current = () => shown() && seq === loads.current;
     try {
-      const reply = await HttpClient.post<unknown>(Urls.goods.productDetail, { id });
+      const reply = await HttpClient.post(Urls.goods.productDetail, { id });
       // An unreadable reply fails like a failed request, yet carries no message to toast.
       const record = normalizeProductDetail(reply);
       if (!current()) return;

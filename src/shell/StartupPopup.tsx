@@ -27,7 +27,7 @@ export function StartupPopup(): React.JSX.Element | null {
   useEffect(() => {
     let live = true;
     // Goes out before the stored login is loaded, so it carries the empty token.
-    HttpClient.post<unknown>(Urls.user.popup, { key: 'config' })
+    HttpClient.post(Urls.user.popup, { key: 'config' })
       .then(content => {
         const next = readPopupConfig(content);
         if (!next) throw new Error('popup reply without config');

@@ -6,8 +6,7 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { HttpClient } from '../app/HttpClient';
 import { Toast } from '../app/Toast';
 import { Action } from '../app/state/Action';
-import { Navigation } from '../app/navigation/Navigation';
-import type { AppNavigation } from '../app/navigation/navigationObject';
+import { fakeNavigation } from '../../test/fakeNavigation';
 import type { UserInfo } from '../app/state/records';
 import { bindActions } from '../app/state/StateStore';
 import { initialUserState } from '../app/state/userSlice';
@@ -26,12 +25,12 @@ jest.mock('../app/SessionStore', () => ({
 
 const post = HttpClient.post as jest.Mock;
 const errorTips = HttpClient.errorTips as jest.Mock;
-const navigate = jest.fn();
+let navigate: jest.Mock;
 
 beforeEach(() => {
   jest.useFakeTimers();
   Toast.reset();
-  Navigation.set({ navigate } as unknown as AppNavigation);
+  navigate = fakeNavigation().navigate;
 });
 afterEach(() => jest.useRealTimers());
 

@@ -82,7 +82,7 @@ export async function saveNewPassword(p: SetPassParams, password: string): Promi
 
 /** After the WeChat registration; settles once the account record is in (or failed to load). */
 async function wechatSignIn(p: SetPassParams): Promise<void> {
-  const reply = await HttpClient.post<unknown>(Urls.user.wxlogin, { unionid: p.unionid });
+  const reply = await HttpClient.post(Urls.user.wxlogin, { unionid: p.unionid });
   const token = signInToken(reply, WX_LOGIN_FAILED);
   Toast.show(successToast(p), ToastConfig);
   await SessionStore.setToken(token);
@@ -94,7 +94,7 @@ async function wechatSignIn(p: SetPassParams): Promise<void> {
 async function passwordSignIn(p: SetPassParams, password: string): Promise<void> {
   let token: string;
   try {
-    const reply = await HttpClient.post<unknown>(Urls.user.login, { phone: p.phone, password });
+    const reply = await HttpClient.post(Urls.user.login, { phone: p.phone, password });
     token = signInToken(reply, LOGIN_FAILED);
   } catch (error) {
     logFlowFailure('autoSignIn', error);

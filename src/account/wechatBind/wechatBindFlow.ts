@@ -61,7 +61,7 @@ export const setPassParams = (p: { unionid: string; nickname: string; phone: str
  */
 export async function signInAfterBind(unionid: string): Promise<void> {
   try {
-    const reply = await HttpClient.post<unknown>(Urls.user.wxlogin, { unionid });
+    const reply = await HttpClient.post(Urls.user.wxlogin, { unionid });
     const token = signInToken(reply, WX_LOGIN_FAILED);
     await SessionStore.setToken(token);
     Action.get().user_setInfo(noAccountRecord());

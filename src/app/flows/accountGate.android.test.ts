@@ -1,23 +1,16 @@
 import { fakeHostUtil } from '../../../test/platformFakes';
 import { Toast } from '../Toast';
 import { Navigation } from '../navigation/Navigation';
-import type { AppNavigation } from '../navigation/navigationObject';
+import { fakeNavigation, type FakeNavigation } from '../../../test/fakeNavigation';
 import { turnCurrentState } from './accountGate';
 import { GATE_CASES } from './gateCases.fixture';
 
-const nav = {
-  state: { index: 0, routes: [] },
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  setParams: jest.fn(),
-  reset: jest.fn(),
-  dispatch: jest.fn(),
-} satisfies AppNavigation;
+let nav: FakeNavigation;
 
 beforeEach(() => {
   jest.useFakeTimers();
   Toast.reset();
-  Navigation.set(nav);
+  nav = fakeNavigation([]);
 });
 afterEach(() => {
   jest.clearAllTimers();

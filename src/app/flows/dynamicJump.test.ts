@@ -3,18 +3,11 @@ import { fakeHostUtil } from '../../../test/platformFakes';
 import { Urls } from '../AppConfig';
 import { Toast } from '../Toast';
 import { Navigation } from '../navigation/Navigation';
-import type { AppNavigation } from '../navigation/navigationObject';
+import { fakeNavigation, type FakeNavigation } from '../../../test/fakeNavigation';
 import type { DynamicItem } from '../state/records';
 import { DynamicJump } from './dynamicJump';
 
-const nav = {
-  state: { index: 0, routes: [] },
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  setParams: jest.fn(),
-  reset: jest.fn(),
-  dispatch: jest.fn(),
-} satisfies AppNavigation;
+let nav: FakeNavigation;
 
 const active = { user: { info: { ustatus: 5 } } };
 let openURL: jest.SpyInstance;
@@ -23,7 +16,7 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   Toast.reset();
-  Navigation.set(nav);
+  nav = fakeNavigation([]);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });

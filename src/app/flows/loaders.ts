@@ -42,7 +42,7 @@ const userInfoLoads = newestLoad<UserInfo>();
 export async function getPurchase(_actions?: unknown, options?: GetPurchaseOptions | null): Promise<void> {
   const { cb, noTips } = options ?? {};
   const list = await purchaseLoads(
-    () => HttpClient.post<unknown>(Urls.order.purchaseOrder),
+    () => HttpClient.post(Urls.order.purchaseOrder),
     reply => {
       // A reply that is no list would break every count of the summary.
       if (!reply.ok || !Array.isArray(reply.value)) {
@@ -68,7 +68,7 @@ export async function getUserInfo(_actions?: unknown, options?: GetUserInfoOptio
   // Whether this load's own reply was written (an overtaken one goes on with the newest).
   let wrote = false;
   const record = await userInfoLoads(
-    () => HttpClient.post<unknown>(Urls.user.userinfo),
+    () => HttpClient.post(Urls.user.userinfo),
     reply => {
       // A pass-through reply is an envelope, not an account.
       if (!reply.ok || !isRecord(reply.value) || isPassThrough(reply.value)) {
@@ -103,7 +103,7 @@ export async function getNewsData(..._ignored: unknown[]): Promise<void> {
   let list: NewsMessage[] = [];
   let anyUnread: boolean | undefined;
   try {
-    const reply = await HttpClient.post<unknown>(Urls.user.news, { read: 2 });
+    const reply = await HttpClient.post(Urls.user.news, { read: 2 });
     if (!Array.isArray(reply)) throw new Error('消息数据异常');
     list = reply as NewsMessage[];
     anyUnread = list.some(isUnread);

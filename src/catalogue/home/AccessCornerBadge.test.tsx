@@ -2,8 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeHostUtil } from '../../../test/platformFakes';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { Navigation } from '../../app/navigation/Navigation';
-import type { AppNavigation } from '../../app/navigation/navigationObject';
+import { fakeNavigation } from '../../../test/fakeNavigation';
 import type { UserInfo } from '../../app/state/records';
 import { initialUserState, noAccountRecord } from '../../app/state/userSlice';
 import { AccessCornerBadge } from './AccessCornerBadge';
@@ -11,8 +10,7 @@ import { AccessCornerBadge } from './AccessCornerBadge';
 let navigate: jest.Mock;
 beforeEach(() => {
   jest.useFakeTimers();
-  navigate = jest.fn();
-  Navigation.set({ navigate } as unknown as AppNavigation);
+  navigate = fakeNavigation().navigate;
 });
 afterEach(() => jest.useRealTimers());
 

@@ -2,8 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { HttpClient } from '../../app/HttpClient';
-import { Navigation } from '../../app/navigation/Navigation';
-import type { AppNavigation } from '../../app/navigation/navigationObject';
+import { fakeNavigation } from '../../../test/fakeNavigation';
 import { DynamicTicker } from './DynamicTicker';
 import { acceptLines } from './tickerModel';
 
@@ -17,8 +16,7 @@ const goodsLines = (n: number) =>
 let navigate: jest.Mock;
 beforeEach(() => {
   jest.useFakeTimers();
-  navigate = jest.fn();
-  Navigation.set({ navigate } as unknown as AppNavigation);
+  navigate = fakeNavigation().navigate;
 });
 afterEach(() => {
   jest.useRealTimers();

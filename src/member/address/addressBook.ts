@@ -29,7 +29,7 @@ export function readAddressBook(reply: unknown): AddressBook | null {
 
 /** Posts the book's read; a reply that is no record fails like a bad reply. */
 export async function fetchAddressBook(): Promise<AddressBook> {
-  const book = readAddressBook(await HttpClient.post<unknown>(Urls.my.addrList));
+  const book = readAddressBook(await HttpClient.post(Urls.my.addrList));
   if (!book) throw new RequestError(0, BAD_REPLY);
   return book;
 }

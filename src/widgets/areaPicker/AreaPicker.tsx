@@ -77,7 +77,7 @@ export function useAreaPicker(
       dispatch(user_clearAreaCatch(fetch.parent?.key ?? 'province'));
       let nodes: AreaNode[] | null;
       try {
-        nodes = areaNodesOf(await HttpClient.post<unknown>(Urls.user.getArea, areaRequestFields(fetch)));
+        nodes = areaNodesOf(await HttpClient.post(Urls.user.getArea, areaRequestFields(fetch)));
         if (nodes === null) throw new RequestError(0, BAD_REPLY);
       } catch (error) {
         if (isCurrentParent(current.current.choiceArea, fetch.parent)) onError.current(error);
