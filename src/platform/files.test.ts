@@ -14,13 +14,19 @@ jest.mock('@dr.pogodin/react-native-fs', () => ({
 const lib = jest.mocked(fs);
 type DownloadOptions = Parameters<typeof fs.downloadFile>[0];
 
-/** The binding's download: a job id at once, progress through the options' callback, the end as a promise. */
+/**
+ * The binding's download: a job id at once, the end as a promise; progress through the options'
+ * callback, which the binding serves only when a begin callback is given too.
+ */
 function armDownload(statusCode: number, reports: Array<[written: number, length: number]>) {
   lib.downloadFile.mockImplementationOnce((options: DownloadOptions) => ({
     jobId: 7,
     promise: (async () => {
-      for (const [bytesWritten, contentLength] of reports)
-        options.progress?.({ jobId: 7, bytesWritten, contentLength });
+      const length = reports.at(-1)?.[1] ?? 0;
+      options.begin?.({ jobId: 7, statusCode, contentLength: length, headers: {} });
+      if (options.begin)
+        for (const [bytesWritten, contentLength] of reports)
+          options.progress?.({ jobId: 7, bytesWritten, contentLength });
       return { jobId: 7, statusCode, bytesWritten: reports.at(-1)?.[0] ?? 0 };
     })(),
   }));

@@ -7,14 +7,15 @@ export const files: Files = {
   },
   exists: path => fs.exists(path),
   async download(url, toPath, onProgress) {
-    // The binding reports progress through a callback of its own record and the end through a
-    // promise beside the job id.
+    // The binding reports progress through callbacks of its own record (only together with a
+    // begin callback) and the end through a promise beside the job id.
     const job = fs.downloadFile({
       fromUrl: url,
       toFile: toPath,
-      progress: onProgress
-        ? e => onProgress({ receivedBytes: e.bytesWritten, totalBytes: e.contentLength })
-        : undefined,
+      ...(onProgress && {
+        begin: () => {},
+        progress: e => onProgress({ receivedBytes: e.bytesWritten, totalBytes: e.contentLength }),
+      }),
     });
     const result = await job.promise;
     return { status: result.statusCode };
