@@ -269,6 +269,18 @@ describe('overlapping loads', () => {
   });
 });
 
+test('a follow-up step runs on the lines just loaded, and not for an overtaken load', async () => {
+  const { server, loader, snap } = await started();
+  const seen: unknown[] = [];
+  const held = server.hold();
+  loader.load({ first: true, keepScroll: true, followUp: () => seen.push('old') });
+  loader.load({ first: true, keepScroll: true, followUp: () => seen.push(snap().qty['12']) });
+  await settle();
+  held.resolve(null);
+  await settle();
+  expect(seen).toEqual([2]);
+});
+
 test('every load returns to "全部" and the selection made since survives it', async () => {
   const { loader, snap } = await started();
   loader.chooseCategory('类');

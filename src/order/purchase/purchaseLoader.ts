@@ -64,6 +64,8 @@ export interface PurchaseDeps {
 export interface LoadOptions {
   first?: boolean;
   keepScroll?: boolean;
+  /** Runs once the reply has been taken (the settle works on the lines just loaded). */
+  followUp?: () => void;
 }
 
 const emptyTotals: Totals = { kinds: 0, units: 0, cents: 0 };
@@ -160,7 +162,7 @@ export class PurchaseLoader {
    * request-failure screen, whose retry repeats the start; without it, the selection is stored
    * first and a failure only toasts.
    */
-  load = ({ first = false, keepScroll = false }: LoadOptions = {}): void => {
+  load = ({ first = false, keepScroll = false, followUp }: LoadOptions = {}): void => {
     if (this.closed) return;
     if (!first) this.storeCache();
     if (!keepScroll) this.scrollToTop();
@@ -179,6 +181,7 @@ export class PurchaseLoader {
         // A save in flight is followed by its own reload, which knows the newer quantities.
         if (generation !== this.generation || this.saving) return this.overtaken(seq);
         this.take(content);
+        followUp?.();
       },
       (error: unknown) => {
         if (this.closed) return;
