@@ -56,6 +56,8 @@ export const screenRegistry: ScreenTable = {
   My_AddressList: lazyScreen(() => import('../../member/My_AddressList'), 'My_AddressList'),
   My_AddressAdd: lazyScreen(() => import('../../member/My_AddressAdd'), 'My_AddressAdd'),
   Order_Order: lazyScreen(() => import('../../order/Order_Order'), 'Order_Order'),
+  Order_Confirm: lazyScreen(() => import('../../order/Order_Confirm'), 'Order_Confirm'),
+  Order_Gift: lazyScreen(() => import('../../order/Order_Gift'), 'Order_Gift'),
   WebViewPage: lazyScreen(() => import('../WebViewPage'), 'WebViewPage'),
   FetchErr: lazyScreen(() => import('../FetchErr'), 'FetchErr'),
 };
