@@ -1,7 +1,7 @@
 // The pay-password entry of the payment screen. The shared keypad keeps its own digits and sets
 // no limit; the screen takes at most six and none while the six are being checked, renewing the
 // keypad with what it kept, so a stray press never makes a seventh digit that the payment would send.
-export const PAY_PASSWORD_LENGTH = 6;
+import { PAY_PASSWORD_LENGTH } from '../../widgets/payKeys';
 
 export interface EntryStep {
   passWord: string[];

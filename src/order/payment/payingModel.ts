@@ -1,7 +1,7 @@
 // The payment request and what its reply and the payment SDK's result lead to.
 import { isRecord } from '../../app/records/read';
 import type { PaymentResult } from '../../platform/types';
-import { PAY_PASSWORD_LENGTH } from './payKeypadModel';
+import { PAY_PASSWORD_LENGTH } from '../../widgets/payKeys';
 import { isOnlineMethod, methodRow, type PayMethod } from './payMethods';
 
 export const CANCELLED_ORDER_CODE = '90010';

@@ -53,6 +53,7 @@ export const screenRegistry: ScreenTable = {
     () => import('../../account/Setting_AgainInputPassword'),
     'Setting_AgainInputPassword',
   ),
+  Order_PayWay: lazyScreen(() => import('../../order/Order_PayWay'), 'Order_PayWay'),
   My_AddressList: lazyScreen(() => import('../../member/My_AddressList'), 'My_AddressList'),
   My_AddressAdd: lazyScreen(() => import('../../member/My_AddressAdd'), 'My_AddressAdd'),
   Order_Order: lazyScreen(() => import('../../order/Order_Order'), 'Order_Order'),
