@@ -253,6 +253,21 @@ describe('the balance with its pay password', () => {
     expect(screen.getByTestId('pay-password-sheet')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['a press on the dimmed area', async () => press('pay-sheet-dim')],
+    ['the back button', async () => act(() => openModal().props.onRequestClose())],
+  ])('%s closes the sheet and changes nothing else', async (_name, close) => {
+    await mount();
+    await switchBalance(true);
+    await typeDigits('13');
+    await close();
+    await flush(200);
+    expect(screen.queryByTestId('pay-password-sheet')).toBeNull();
+    expect(screen.getByTestId('pay-balance-switch').props.value).toBe(false);
+    expect(shown()[0]).toBe('￥80.00');
+    expect(paths()).not.toContain(Urls.pay.checkPwd);
+  });
+
   test('"忘记密码?" closes the sheet and opens the forgotten-password road', async () => {
     await mount();
     await switchBalance(true);
