@@ -1,6 +1,7 @@
 // Pay password: set (also replacing a forgotten one, after the SMS check of the account phone)
 // and whether the account has one. Kept as a salted scrypt hash, never as the digits.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { payPasswords as payPasswordFixtures } from '../../fixtures/payPasswords';
 import type { Db } from '../db';
 import { requireText } from '../fields';
 import type { Registry } from '../registry';
@@ -14,7 +15,19 @@ interface StoredPayPassword {
 }
 
 const hashOf = (pwd: string, salt: Buffer): Buffer => scryptSync(pwd, salt, 32);
-const table = (db: Db) => db.table(TABLE, () => new Map<number, StoredPayPassword>());
+function stored(pwd: string): StoredPayPassword {
+  const salt = randomBytes(16);
+  return { salt, hash: hashOf(pwd, salt) };
+}
+
+const table = (db: Db) =>
+  db.table(
+    TABLE,
+    () =>
+      new Map<number, StoredPayPassword>(
+        Object.entries(payPasswordFixtures).map(([cusId, pwd]) => [Number(cusId), stored(pwd)]),
+      ),
+  );
 
 export function hasPayPassword(db: Db, cusId: number): boolean {
   return table(db).has(cusId);
@@ -33,8 +46,7 @@ export function register(r: Registry): void {
       const account = ctx.requireAccount();
       const pwd = requireText(fields, 'pwd', '请输入支付密码');
       if (!SIX_DIGITS.test(pwd)) return ctx.fail(201, '支付密码须为6位数字');
-      const salt = randomBytes(16);
-      table(ctx.db).set(account.info.cus_id, { salt, hash: hashOf(pwd, salt) });
+      table(ctx.db).set(account.info.cus_id, stored(pwd));
       return ctx.ok(null, '设置成功');
     },
     { auth: true },

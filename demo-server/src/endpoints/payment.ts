@@ -1,0 +1,142 @@
+// Paying an order: the balance, the online reduction, the pay-password check and the payment
+// itself. Balances are kept in cents; an online method gets a charge for its payment SDK, the
+// balance and cash on delivery settle at once.
+import { randomBytes } from 'node:crypto';
+import { balances as balanceFixtures } from '../../fixtures/balances';
+import type { Db } from '../db';
+import { Codes, ReplyFailure, fail } from '../envelope';
+import { readInt, readText, requireInt, type Fields } from '../fields';
+import { ordersOf, type DemoOrder } from '../orderStore';
+import type { Registry } from '../registry';
+import { checkPayPassword } from './payPassword';
+
+export const CANCELLED_ORDER = 90010;
+/** The reduction for paying online, offered on every unpaid order: 1% of the due amount, at most 5.00. */
+const ONLINE_RATE = 0.01;
+const ONLINE_CAP_CENTS = 500;
+
+const METHODS = ['wxpay', 'alipay', 'daofupay', 'bankpay'] as const;
+type Method = (typeof METHODS)[number];
+/** The order's `pay_type` for each method; 4 when the balance paid it all. */
+const PAY_TYPE: Record<Method, number> = { wxpay: 0, alipay: 1, daofupay: 2, bankpay: 5 };
+const BALANCE_PAY_TYPE = 4;
+
+const refuse = (msg: string, code: number = Codes.FAIL): never => {
+  throw new ReplyFailure(fail(code, msg));
+};
+
+const balanceTable = (db: Db) =>
+  db.table(
+    'balances',
+    () => new Map<number, number>(Object.entries(balanceFixtures).map(([k, v]) => [Number(k), v])),
+  );
+
+/** The account's balance in cents. */
+export const balanceOf = (db: Db, cusId: number): number => balanceTable(db).get(cusId) ?? 0;
+
+export const cents = (text: string): number => Math.round(Number(text) * 100) || 0;
+export const yuan = (c: number): string => (c / 100).toFixed(2);
+
+function orderOf(db: Db, cusId: number, fields: Fields, key: string): DemoOrder {
+  const id = requireInt(fields, key, '缺少订单编号');
+  return ordersOf(db, cusId).find(o => o.order_id === id) ?? refuse('订单不存在');
+}
+
+export const onlineReductionCents = (order: DemoOrder): number =>
+  order.cstatus === 1 ? Math.min(ONLINE_CAP_CENTS, Math.floor(cents(order.payfee) * ONLINE_RATE)) : 0;
+
+/** Moves `amount` cents of the due amount to the paid one. */
+function settle(order: DemoOrder, amount: number): void {
+  order.payfee = yuan(cents(order.payfee) - amount);
+  order.get_fee = yuan(cents(order.get_fee) + amount);
+}
+
+export function register(r: Registry): void {
+  r.path(
+    '/APP/ZuserCenter/balance',
+    (_fields, ctx) => ctx.ok({ money: yuan(balanceOf(ctx.db, ctx.requireAccount().info.cus_id)) }),
+    { auth: true },
+  );
+
+  r.path(
+    '/APP/ZorderCenter/info',
+    (fields, ctx) =>
+      ctx.ok({ orderinfo: orderOf(ctx.db, ctx.requireAccount().info.cus_id, fields, 'orderid') }),
+    { auth: true },
+  );
+
+  r.path(
+    '/APP/Zpay/getOnLineDiscount',
+    (fields, ctx) => {
+      const order = orderOf(ctx.db, ctx.requireAccount().info.cus_id, fields, 'orderId');
+      if (readText(fields, 'orderSn') !== order.order_sn) refuse('订单不存在');
+      const less = onlineReductionCents(order);
+      return ctx.ok({ lessMoney: yuan(less), isOpen: less > 0 ? 1 : 0 });
+    },
+    { auth: true },
+  );
+
+  r.path(
+    '/APP/Zpay/checkPwd',
+    (fields, ctx) => {
+      const account = ctx.requireAccount();
+      const pwd = readText(fields, 'pwd') ?? '';
+      return checkPayPassword(ctx.db, account.info.cus_id, pwd)
+        ? ctx.ok(null, '验证成功')
+        : ctx.fail(Codes.FAIL, 'pwd ng');
+    },
+    { auth: true },
+  );
+
+  r.path(
+    '/APP/Zpay/paying',
+    (fields, ctx) => {
+      const cusId = ctx.requireAccount().info.cus_id;
+      const order = orderOf(ctx.db, cusId, fields, 'orderid');
+      if (order.cstatus === 4) return ctx.fail(CANCELLED_ORDER, '抱歉，该笔订单已取消，无法进行支付');
+      if (order.cstatus !== 1) refuse('该订单已支付');
+      const type = readText(fields, 'type') as Method | undefined;
+      if (!type || !METHODS.includes(type)) refuse('请选择支付方式');
+      const method = type as Method;
+      const useb = readInt(fields, 'useb') === 1;
+      if (useb && !checkPayPassword(ctx.db, cusId, readText(fields, 'pwd') ?? '')) refuse('pwd ng');
+
+      if (useb) {
+        const balances = balanceTable(ctx.db);
+        const used = Math.min(balanceOf(ctx.db, cusId), cents(order.payfee));
+        balances.set(cusId, balanceOf(ctx.db, cusId) - used);
+        settle(order, used);
+        if (cents(order.payfee) <= 0) {
+          order.cstatus = 2;
+          order.pay_type = BALANCE_PAY_TYPE;
+          return ctx.ok({ data: '' }, '支付成功');
+        }
+      }
+
+      order.pay_type = PAY_TYPE[method];
+      if (method === 'daofupay') {
+        order.cstatus = 2;
+        return ctx.ok({ data: '' }, '下单成功');
+      }
+      if (method === 'bankpay') return ctx.ok({ data: '' }, '请尽快完成转账');
+      // The payment SDK's charge for what is left, less the online reduction.
+      const amount = cents(order.payfee) - onlineReductionCents(order);
+      return ctx.ok({
+        data: {
+          id: `ch_${randomBytes(12).toString('hex')}`,
+          object: 'charge',
+          channel: method === 'wxpay' ? 'wx' : 'alipay',
+          order_no: order.order_sn,
+          amount,
+          currency: 'cny',
+          subject: '订单支付',
+          body: order.order_sn,
+          livemode: false,
+          paid: false,
+          credential: {},
+        },
+      });
+    },
+    { auth: true },
+  );
+}

@@ -1,0 +1,157 @@
+// Paying a created order by balance with the pay password, up to the order-result page. The demo
+// order is created through the demo API (address, settle, create) and the payment screen opened as
+// the confirmation opens it.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { withApp } from '../withApp.mjs';
+
+const API = process.env.E2E_API_URL || 'http://127.0.0.1:3710';
+const TOKEN = 'demo-token-noaddress';
+
+async function post(path, content = {}) {
+  const r = await fetch(API + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ content: { ...content, token: TOKEN } }),
+  });
+  const reply = await r.json();
+  assert.equal(reply.code, 200, `${path}: ${JSON.stringify(reply.msg)}`);
+  return reply.content;
+}
+
+/** An unpaid WeChat Pay order of the buyer: a delivery address, one settled line, created. */
+async function createOrder() {
+  await post('/APP/ZuserCenter/addAddress', {
+    username: '王六',
+    mobile: '13800000006',
+    areaid: 420103,
+    nprovince: '湖北省',
+    ncity: '武汉市',
+    narea: '江汉区',
+    address: '解放大道1号',
+  });
+  const book = await post('/APP/ZuserCenter/address');
+  await post('/APP/Zcart/carttoorder', { plist: [{ goods_id: 101, product_id: 1011, qty: 3 }] });
+  const { data } = await post('/APP/Zorder/create', { address: book.default.id, type: 'wxpay', o_mark: '' });
+  return data;
+}
+
+async function typeDigits(page, digits) {
+  for (const d of digits) await page.getByTestId(`pay-key-${d}`).last().click();
+}
+
+async function openPayment(app, order) {
+  const { page } = app;
+  await page.getByTestId('root-container').waitFor({ timeout: 15000 });
+  await page.evaluate(
+    ([o]) =>
+      globalThis.__demoNavigate('Order_PayWay', {
+        orderid: o.orderid,
+        order_sn: o.order_sn,
+        payType: 1,
+        data: o,
+        isResetNav: true,
+      }),
+    [order],
+  );
+  await page.getByTestId('pay-due').waitFor({ timeout: 10000 });
+}
+
+test('a created order paid by balance with the pay password ends on the result page with its number', async () => {
+  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  const order = await createOrder();
+  const before = (await post('/APP/ZuserCenter/balance')).money;
+
+  await withApp(
+    'payment by balance',
+    async app => {
+      const { page } = app;
+      await openPayment(app, order);
+      assert.equal(await page.getByTestId('pay-due').textContent(), `￥${order.payfee}`);
+      await page.getByText('温馨提示: 本次交易订单已生成，请在24小时内完成付款操作！').waitFor();
+      await app.screenshot('payment-screen');
+
+      await page.getByTestId('pay-balance-switch').click();
+      await page.getByText('输入密码').waitFor({ timeout: 5000 });
+      await typeDigits(page, '12345');
+      await app.screenshot('payment-password-sheet');
+      await typeDigits(page, '6');
+
+      await page.getByText('您已提交订单').waitFor({ timeout: 10000 });
+      await page.getByText(`订单编号：${order.order_sn}`).waitFor();
+      await app.screenshot('payment-result');
+
+      const info = (await post('/APP/ZorderCenter/info', { orderid: order.orderid })).orderinfo;
+      assert.equal(info.cstatus, 2);
+      assert.equal(info.get_fee, order.payfee);
+      const after = (await post('/APP/ZuserCenter/balance')).money;
+      assert.equal(
+        Math.round((Number(before) - Number(after)) * 100),
+        Math.round(Number(order.payfee) * 100),
+      );
+
+      // The result page's back lands on the home alone.
+      await page.keyboard.press('Escape');
+      await page.getByText('您已提交订单').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('screen-Order_PayWay').waitFor({ state: 'detached', timeout: 5000 });
+    },
+    { signedIn: TOKEN },
+  );
+});
+
+test('WeChat Pay through the payment stand-in: a cancel reloads and stays, a success opens the result page', async () => {
+  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  const order = await createOrder();
+
+  await withApp(
+    'payment through the SDK stand-in',
+    async app => {
+      const { page } = app;
+      await openPayment(app, order);
+      await page.getByTestId('pay-submit').click();
+      await page.getByTestId('demo-payment').waitFor({ timeout: 5000 });
+      await app.screenshot('payment-sdk-stand-in');
+      await page.getByTestId('demo-payment-cancel').click();
+      await page.getByText('取消支付').waitFor({ timeout: 5000 });
+      await page.getByTestId('pay-due').waitFor();
+
+      await page.getByTestId('pay-method-4').click();
+      await page.getByText('银行卡转账事宜').waitFor({ timeout: 5000 });
+      await page.waitForTimeout(800);
+      await app.screenshot('payment-bank-notes');
+      await page.getByText('知道了').click();
+      await page.getByText('银行卡转账事宜').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('pay-method-1').click();
+
+      await page.getByTestId('pay-submit').click();
+      await page.getByTestId('demo-payment-success').click();
+      await page.getByText('您已提交订单').waitFor({ timeout: 10000 });
+      await page.getByText(`订单编号：${order.order_sn}`).waitFor();
+    },
+    { signedIn: TOKEN },
+  );
+});
+
+test('leaving asks first and lands on the order list', async () => {
+  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  const order = await createOrder();
+  await withApp(
+    'payment leave dialog',
+    async app => {
+      const { page } = app;
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await openPayment(app, order);
+      await app.screenshot('payment-screen-desktop');
+      await page.keyboard.press('Escape');
+      await page.getByText('超过支付时效后订单将会被取消，请尽快完成支付').waitFor({ timeout: 5000 });
+      await page.getByText('继续支付').click();
+      await page
+        .getByText('超过支付时效后订单将会被取消，请尽快完成支付')
+        .waitFor({ state: 'detached', timeout: 5000 });
+      await page.keyboard.press('Escape');
+      await page.getByText('确认离开').click();
+      await page.getByTestId('screen-Order_PayWay').waitFor({ state: 'detached', timeout: 5000 });
+    },
+    { signedIn: TOKEN },
+  );
+});
