@@ -74,10 +74,13 @@ const press = async (testID: string) => {
 const typeDigits = async (digits: string) => {
   for (const d of digits) await press(`pay-key-${d}`);
 };
+/** Moves the balance switch, which must show the other position. */
 const switchBalance = async (on: boolean) => {
-  fireEvent(screen.getByTestId('pay-balance-switch'), 'valueChange', on);
+  expect(switchState().checked).toBe(!on);
+  fireEvent.press(screen.getByTestId('pay-balance-switch'));
   await flush(200);
 };
+const switchState = () => screen.getByTestId('pay-balance-switch').props.accessibilityState;
 /** The one modal open: the device's back button goes to it. */
 const openModal = () => {
   const open = screen.UNSAFE_getAllByType(Modal).filter(m => m.props.visible);
@@ -171,7 +174,10 @@ describe('loading', () => {
   test('a balance of 0 disables the switch', async () => {
     server.money = '0.00';
     await mount();
-    expect(screen.getByTestId('pay-balance-switch').props.disabled).toBe(true);
+    expect(switchState().disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('pay-balance-switch'));
+    await flush(200);
+    expect(screen.queryByTestId('pay-password-sheet')).toBeNull();
   });
 });
 
@@ -180,11 +186,11 @@ describe('the balance with its pay password', () => {
     await mount();
     await switchBalance(true);
     expect(screen.getByTestId('pay-password-sheet')).toBeOnTheScreen();
-    expect(screen.getByTestId('pay-balance-switch').props.value).toBe(false);
+    expect(switchState().checked).toBe(false);
     await typeDigits('135790');
     expect(post).toHaveBeenCalledWith(Urls.pay.checkPwd, { pwd: '135790' });
     expect(screen.queryByTestId('pay-password-sheet')).toBeNull();
-    expect(screen.getByTestId('pay-balance-switch').props.value).toBe(true);
+    expect(switchState().checked).toBe(true);
     expect(shown()).toEqual(['￥30.00', '余额抵扣 (￥0.00)', ['支付立减30.00元', '支付立减30.00元']]);
     expect(payingCalls()).toEqual([]);
     await switchBalance(false);
@@ -244,7 +250,7 @@ describe('the balance with its pay password', () => {
       cb: expect.any(Function),
     });
     expect(screen.queryByTestId('pay-password-sheet')).toBeNull();
-    expect(screen.getByTestId('pay-balance-switch').props.value).toBe(false);
+    expect(switchState().checked).toBe(false);
     post.mockClear();
     await act(async () => nav.navigate.mock.calls[0]![1].cb());
     await flush(1000);
@@ -263,7 +269,7 @@ describe('the balance with its pay password', () => {
     await close();
     await flush(200);
     expect(screen.queryByTestId('pay-password-sheet')).toBeNull();
-    expect(screen.getByTestId('pay-balance-switch').props.value).toBe(false);
+    expect(switchState().checked).toBe(false);
     expect(shown()[0]).toBe('￥80.00');
     expect(paths()).not.toContain(Urls.pay.checkPwd);
   });
@@ -329,7 +335,7 @@ describe('paying', () => {
       expect(toasts()).toEqual([toast]);
       expect(nav.navigate).not.toHaveBeenCalledWith('User_UserTips', expect.anything());
       expect(screen.getByTestId('pay-due').props.children).toBe('￥30.00');
-      expect(screen.getByTestId('pay-balance-switch').props.value).toBe(true);
+      expect(switchState().checked).toBe(true);
     },
   );
 

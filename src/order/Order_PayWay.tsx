@@ -4,7 +4,6 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  Switch,
   Text,
   View,
   useWindowDimensions,
@@ -32,6 +31,7 @@ import { SlideModal } from '../widgets/SlideModal';
 import { Touchable } from '../widgets/Touchable';
 import { WebPageDialog } from '../widgets/WebPageDialog';
 import { iconGlyph } from '../widgets/iconGlyph';
+import { BalanceSwitch } from './payment/BalanceSwitch';
 import { amountText } from './payment/payAmounts';
 import { PAY_METHODS, type PayMethod } from './payment/payMethods';
 import { PayWayController, type PayWaySnapshot } from './payment/payWayController';
@@ -138,12 +138,11 @@ export function Order_PayWay({ route, navigation }: ScreenProps<'Order_PayWay'>)
                 <Text style={[styles.label, styles.fill]} testID="pay-balance">
                   {`余额抵扣 (￥${amountText(state.shown.banlance)})`}
                 </Text>
-                <Switch
+                <BalanceSwitch
                   testID="pay-balance-switch"
                   value={state.isBanlance}
                   disabled={figures.oriBanlance === 0}
                   onValueChange={switchBalance}
-                  trackColor={{ true: colors.mainColor, false: '#ddd' }}
                 />
               </View>
               <View style={styles.group}>
