@@ -56,6 +56,7 @@ export const screenRegistry: ScreenTable = {
   Order_PayWay: lazyScreen(() => import('../../order/Order_PayWay'), 'Order_PayWay'),
   My_AddressList: lazyScreen(() => import('../../member/My_AddressList'), 'My_AddressList'),
   My_AddressAdd: lazyScreen(() => import('../../member/My_AddressAdd'), 'My_AddressAdd'),
+  My_Coupons: lazyScreen(() => import('../../member/My_Coupons'), 'My_Coupons'),
   Order_Order: lazyScreen(() => import('../../order/Order_Order'), 'Order_Order'),
   Order_Confirm: lazyScreen(() => import('../../order/Order_Confirm'), 'Order_Confirm'),
   Order_Gift: lazyScreen(() => import('../../order/Order_Gift'), 'Order_Gift'),
