@@ -8,8 +8,8 @@ import { Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { Navigation } from '../app/navigation/Navigation';
 import { pressDelay } from '../widgets/Touchable';
+import { readAddress, readAddressBook } from '../app/records/addressBook';
 import { My_AddressList } from './My_AddressList';
-import { readAddressBook } from './address/addressBook';
 
 const post = jest.spyOn(HttpClient, 'post');
 
@@ -81,13 +81,13 @@ test('add and modify open the form with the book, a reload, and the address as i
   await press(screen.getByText('新增收货地址'));
   const [route, addParams] = nav.navigate.mock.calls[0]!;
   expect(route).toBe('My_AddressAdd');
-  expect(addParams).toEqual({ address: book, add: true, refresh: expect.any(Function) });
+  expect(addParams).toEqual({ address: readAddressBook(book), add: true, refresh: expect.any(Function) });
 
   await press(within(rows()[1]!).getByTestId('address-edit'));
   expect(nav.navigate.mock.calls[1]).toEqual([
     'My_AddressAdd',
     {
-      address: book,
+      address: readAddressBook(book),
       update: true,
       id: 2,
       refresh: expect.any(Function),
@@ -136,22 +136,8 @@ test('choose mode: every row, the default too, is handed back before going back;
   nav.ownBack.mockImplementation(() => expect(cb).toHaveBeenCalled());
 
   await press(rows()[0]!);
-  expect(cb.mock.calls).toEqual([[DEFAULT]]);
+  expect(cb.mock.calls).toEqual([[readAddress(DEFAULT)]]);
   expect(nav.ownBack).toHaveBeenCalledTimes(1);
   await press(rows()[2]!);
-  expect(cb.mock.calls[1]).toEqual([others(2)[1]]);
-});
-
-test.each<[string, unknown, unknown]>([
-  ['a default and others', { default: DEFAULT, other: others(1) }, { default: DEFAULT, other: others(1) }],
-  ['a false default', { default: false, other: [] }, { default: false, other: [] }],
-  ['a null default, no list', { default: null }, { default: false, other: [] }],
-  [
-    'an empty default, odd entries left out',
-    { default: {}, other: [1, DEFAULT] },
-    { default: false, other: [DEFAULT] },
-  ],
-  ['a reply that is no record', [DEFAULT], null],
-])('the book read from %s', (_name, reply, book) => {
-  expect(readAddressBook(reply)).toEqual(book);
+  expect(cb.mock.calls[1]).toEqual([readAddress(others(2)[1])]);
 });

@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { HttpClient } from '../app/HttpClient';
-import { idOf } from '../app/records/read';
 import { borderWidth, px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import { Navigation } from '../app/navigation/Navigation';
@@ -14,7 +13,8 @@ import { LoadingView } from '../widgets/LoadingView';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { Touchable } from '../widgets/Touchable';
 import { iconGlyph } from '../widgets/iconGlyph';
-import { addressLines, addressRows, bookIsFull, fetchAddressBook, type Address } from './address/addressBook';
+import { loadAddressBook, type Address } from '../app/records/addressBook';
+import { addressRows, bookIsFull, placeOf } from './address/addressBook';
 import { AddressListLoader } from './address/addressListLoader';
 import { formFromAddress } from './address/addressFormModel';
 import { addressStyles } from './address/addressStyles';
@@ -28,7 +28,7 @@ export function My_AddressList({ route, navigation }: ScreenProps<'My_AddressLis
   const [loader] = useState(
     () =>
       new AddressListLoader({
-        fetchBook: fetchAddressBook,
+        fetchBook: () => loadAddressBook(path => HttpClient.post(path)),
         post: (path, fields) => HttpClient.post(path, fields),
         errorTips: (error, retryTarget) => HttpClient.errorTips(error, retryTarget),
       }),
@@ -49,7 +49,7 @@ export function My_AddressList({ route, navigation }: ScreenProps<'My_AddressLis
       Navigation.get().navigate?.('My_AddressAdd', {
         address,
         update: true,
-        id: idOf(a.id),
+        id: a.id,
         refresh,
         data: formFromAddress(a),
       }),
@@ -115,7 +115,7 @@ export function My_AddressList({ route, navigation }: ScreenProps<'My_AddressLis
   );
 }
 
-const rowKey = (row: Row): string => `${String(addressLines(row.address).id ?? '')}-${row.position}`;
+const rowKey = (row: Row): string => `${String(row.address.id)}-${row.position}`;
 
 interface AddressRowProps {
   address: Address;
@@ -134,14 +134,13 @@ const AddressRow = memo(function AddressRow({
   onEdit,
   onDelete,
 }: AddressRowProps) {
-  const lines = addressLines(address);
   const body = (
     <>
       <View style={styles.line}>
-        <Text style={styles.name}>{lines.name}</Text>
-        <Text style={styles.name}>{lines.mobile}</Text>
+        <Text style={styles.name}>{address.shpeople}</Text>
+        <Text style={styles.name}>{address.shmobile}</Text>
       </View>
-      <Text style={styles.place}>{lines.place}</Text>
+      <Text style={styles.place}>{placeOf(address)}</Text>
       <View style={[styles.line, styles.bottom]}>
         {position === 0 ? (
           <Text style={styles.defaultMark}>默认地址</Text>

@@ -3,7 +3,7 @@
 import { Urls } from '../../app/AppConfig';
 import { isRecord, textOf, type Id } from '../../app/records/read';
 import type { AreaPickerState, ChoiceArea } from '../../widgets/areaPicker/areaPickerModel';
-import { readAddressBook, type Address } from './addressBook';
+import { readAddressBook, type Address } from '../../app/records/addressBook';
 
 /** The address being edited; every field is text, sent in this order. */
 export interface AddressForm {
@@ -37,14 +37,14 @@ export function addressFormOf(data: unknown): AddressForm {
 /** The form of a modification, filled from the address field by field. */
 export function formFromAddress(a: Address): AddressForm {
   return {
-    username: textOf(a.shpeople),
-    mobile: textOf(a.shmobile),
-    nprovince: textOf(a.shpro),
-    ncity: textOf(a.shcity),
-    narea: textOf(a.sharea),
-    address: textOf(a.shaddr),
-    areaid: textOf(a.region_id),
-    code: textOf(a.code),
+    username: a.shpeople,
+    mobile: a.shmobile,
+    nprovince: a.shpro,
+    ncity: a.shcity,
+    narea: a.sharea,
+    address: a.shaddr,
+    areaid: a.region_id,
+    code: a.code,
   };
 }
 
@@ -142,7 +142,7 @@ export function saveCaller(params: {
     add: Boolean(params.add),
     update: Boolean(params.update),
     ...(params.id !== undefined ? { id: params.id } : {}),
-    firstAddress: !readAddressBook(params.address)?.default,
+    firstAddress: !readAddressBook(params.address).default,
     hasOk: typeof params.ok === 'function',
   };
 }

@@ -1,12 +1,13 @@
 import { deferred, settle } from '../../../test/deferred';
 import { Urls } from '../../app/AppConfig';
 import { RequestError } from '../../app/HttpClient';
-import type { AddressBook } from './addressBook';
+import { readAddress, type Address, type AddressBook } from '../../app/records/addressBook';
 import { AddressListLoader } from './addressListLoader';
 
+const address = (id: number, shpeople: string): Address => readAddress({ id, shpeople })!;
 const book = (...others: number[]): AddressBook => ({
-  default: { id: 1, shpeople: '张三' },
-  other: others.map(id => ({ id, shpeople: `收货人${id}` })),
+  default: address(1, '张三'),
+  other: others.map(id => address(id, `收货人${id}`)),
 });
 
 function setup() {
@@ -51,9 +52,9 @@ test('the overlay covers a deletion and its reload, and goes also when the reloa
 
   const removing = deferred<unknown>();
   deps.post.mockReturnValueOnce(removing.promise);
-  void loader.delAddress({ id: 3 });
+  void loader.delAddress(address(3, ''));
   // A second press under the overlay sends nothing.
-  void loader.delAddress({ id: 4 });
+  void loader.delAddress(address(4, ''));
   expect(deps.post.mock.calls).toEqual([[Urls.my.addrDel, { id: 3 }]]);
   expect(snap().showLoading).toBe(true);
   removing.resolve(null);
@@ -64,7 +65,7 @@ test('the overlay covers a deletion and its reload, and goes also when the reloa
   await settle();
   expect(snap()).toEqual({ address: book(2, 4, 5), showLoading: false });
 
-  void loader.delAddress({ id: 4 });
+  void loader.delAddress(address(4, ''));
   await settle();
   fetches[2]!.reject(new RequestError(500, ''));
   await settle();
@@ -79,7 +80,7 @@ test('a refused deletion is a toast alone and leaves the book', async () => {
   await settle();
   const refusal = new RequestError(201, '默认地址不能删除');
   deps.post.mockRejectedValueOnce(refusal);
-  await loader.delAddress({ id: 2 });
+  await loader.delAddress(address(2, ''));
   expect(deps.errorTips.mock.calls).toEqual([[refusal]]);
   expect(deps.fetchBook).toHaveBeenCalledTimes(1);
   expect(snap()).toEqual({ address: book(2), showLoading: false });

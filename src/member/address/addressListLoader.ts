@@ -3,7 +3,7 @@
 import { Urls } from '../../app/AppConfig';
 import type { RetryTarget } from '../../app/HttpClient';
 import { SnapshotStore } from '../../app/snapshotStore';
-import type { Address, AddressBook } from './addressBook';
+import type { Address, AddressBook } from '../../app/records/addressBook';
 
 export interface AddressListSnapshot {
   /** The last book received; null before the first. */
