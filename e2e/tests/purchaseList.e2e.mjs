@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { openProductList } from '../openScreens.mjs';
 import { withApp } from '../withApp.mjs';
 
 const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
@@ -39,21 +40,6 @@ async function openPurchaseTab(page) {
   return screen;
 }
 
-async function openProductList(page) {
-  const url = new URL(process.env.E2E_WEB_URL);
-  url.searchParams.set('link', 'zorvu://zorvu/product-list');
-  await page.goto(url.toString());
-  await page.getByTestId('root-container').waitFor({ timeout: 15000 });
-  const screen = page.getByTestId('screen-Goods_ProductList');
-  try {
-    await screen.waitFor({ timeout: 6000 });
-  } catch {
-    await page.evaluate(() => globalThis.__demoNavigate('Goods_ProductList'));
-    await screen.waitFor({ timeout: 5000 });
-  }
-  return screen;
-}
-
 test.beforeEach(async () => {
   await fetch(`${API}/__demo/reset`, { method: 'POST' });
 });
@@ -63,7 +49,7 @@ test('goods added from the product list appear in the purchase-list tab with the
     'purchase list after an add',
     async app => {
       const { page } = app;
-      const list = await openProductList(page);
+      const list = await openProductList(app);
       // The product list's own four-step guide comes first on a new device.
       await page.getByTestId('guide-overlay').waitFor({ timeout: 8000 });
       for (let i = 0; i < 4; i++) {
