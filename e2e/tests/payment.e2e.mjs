@@ -1,6 +1,6 @@
-// Paying a created order by balance with the pay password, up to the order-result page. The demo
-// order is created through the demo API (address, settle, create) and the payment screen opened as
-// the confirmation opens it.
+// Paying an order: from the confirmation by balance with the pay password up to the result page,
+// and orders created through the demo API (address, settle, create) opened as the confirmation
+// opens the payment screen.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { withApp } from '../withApp.mjs';
@@ -19,9 +19,8 @@ async function post(path, content = {}) {
   return reply.content;
 }
 
-/** An unpaid WeChat Pay order of the buyer: a delivery address, one settled line, created. */
-async function createOrder() {
-  await post('/APP/ZuserCenter/addAddress', {
+const addAddress = () =>
+  post('/APP/ZuserCenter/addAddress', {
     username: '王六',
     mobile: '13800000006',
     areaid: 420103,
@@ -30,6 +29,10 @@ async function createOrder() {
     narea: '江汉区',
     address: '解放大道1号',
   });
+
+/** An unpaid WeChat Pay order of the buyer: a delivery address, one settled line, created. */
+async function createOrder() {
+  await addAddress();
   const book = await post('/APP/ZuserCenter/address');
   await post('/APP/Zcart/carttoorder', { plist: [{ goods_id: 101, product_id: 1011, qty: 3 }] });
   const { data } = await post('/APP/Zorder/create', { address: book.default.id, type: 'wxpay', o_mark: '' });
@@ -57,17 +60,26 @@ async function openPayment(app, order) {
   await page.getByTestId('pay-due').waitFor({ timeout: 10000 });
 }
 
-test('a created order paid by balance with the pay password ends on the result page with its number', async () => {
+test('from the confirmation, an order paid by balance with the pay password ends on the result page with its number', async () => {
   await fetch(`${API}/__demo/reset`, { method: 'POST' });
-  const order = await createOrder();
+  // The buyer's settle: a delivery address and the lines marked for the order.
+  await addAddress();
+  await post('/APP/Zcart/carttoorder', { plist: [{ goods_id: 101, product_id: 1011, qty: 3 }] });
   const before = (await post('/APP/ZuserCenter/balance')).money;
 
   await withApp(
     'payment by balance',
     async app => {
       const { page } = app;
-      await openPayment(app, order);
-      assert.equal(await page.getByTestId('pay-due').textContent(), `￥${order.payfee}`);
+      await page.getByTestId('root-container').waitFor({ timeout: 15000 });
+      await page.evaluate(() => globalThis.__demoNavigate('Order_Confirm', {}));
+      const confirm = page.getByTestId('screen-Order_Confirm');
+      await confirm.getByText('收货地址：湖北省武汉市江汉区').waitFor({ timeout: 8000 });
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 5000 });
+      await confirm.getByTestId('confirm-submit').click();
+
+      await page.getByTestId('pay-due').waitFor({ timeout: 10000 });
+      const due = (await page.getByTestId('pay-due').textContent()).replace('￥', '');
       await page.getByText('温馨提示: 本次交易订单已生成，请在24小时内完成付款操作！').waitFor();
       await app.screenshot('payment-screen');
 
@@ -78,22 +90,38 @@ test('a created order paid by balance with the pay password ends on the result p
       await typeDigits(page, '6');
 
       await page.getByText('您已提交订单').waitFor({ timeout: 10000 });
-      await page.getByText(`订单编号：${order.order_sn}`).waitFor();
+      const number = await page.getByText(/^订单编号：/).textContent();
+      assert.match(number, /^订单编号：ZO\d+$/);
       await app.screenshot('payment-result');
 
-      const info = (await post('/APP/ZorderCenter/info', { orderid: order.orderid })).orderinfo;
-      assert.equal(info.cstatus, 2);
-      assert.equal(info.get_fee, order.payfee);
       const after = (await post('/APP/ZuserCenter/balance')).money;
-      assert.equal(
-        Math.round((Number(before) - Number(after)) * 100),
-        Math.round(Number(order.payfee) * 100),
-      );
+      assert.equal(Math.round((Number(before) - Number(after)) * 100), Math.round(Number(due) * 100));
 
       // The result page's back lands on the home alone.
       await page.keyboard.press('Escape');
       await page.getByText('您已提交订单').waitFor({ state: 'detached', timeout: 5000 });
       await page.getByTestId('screen-Order_PayWay').waitFor({ state: 'detached', timeout: 5000 });
+    },
+    { signedIn: TOKEN },
+  );
+});
+
+test('a created order paid by balance is paid on the server', async () => {
+  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  const order = await createOrder();
+  await withApp(
+    'payment by balance of a created order',
+    async app => {
+      const { page } = app;
+      await openPayment(app, order);
+      assert.equal(await page.getByTestId('pay-due').textContent(), `￥${order.payfee}`);
+      await page.getByTestId('pay-balance-switch').click();
+      await page.getByText('输入密码').waitFor({ timeout: 5000 });
+      await typeDigits(page, '123456');
+      await page.getByText(`订单编号：${order.order_sn}`).waitFor({ timeout: 10000 });
+      const info = (await post('/APP/ZorderCenter/info', { orderid: order.orderid })).orderinfo;
+      assert.equal(info.cstatus, 2);
+      assert.equal(info.get_fee, order.payfee);
     },
     { signedIn: TOKEN },
   );
