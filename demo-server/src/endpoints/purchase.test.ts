@@ -116,3 +116,45 @@ describe('the bulk buyer', () => {
     expect(res.json()).toMatchObject({ code: 201, msg: expect.stringContaining('库存不足') });
   });
 });
+
+describe('deleting lines', () => {
+  const token = demoTokens['5'];
+  const remove = (plist: unknown, as = token) => post('/APP/Zcart/deletecart', { token: as, plist });
+  const held = async (as = token) => (await getcart(as)).flatMap(linesOf).map(l => l.product_id);
+
+  it('takes the listed lines out, whatever quantity they are sent with', async () => {
+    const res = await remove([
+      { goods_id: 101, product_id: '1012', qty: 99 },
+      { goods_id: '102', product_id: 1021, qty: 5 },
+    ]);
+    expect(res.json()).toMatchObject({ code: 200 });
+    expect(await held()).toEqual([1011]);
+  });
+
+  const keep = { goods_id: 101, product_id: 1011, qty: 2 };
+  it.each([
+    ['a line not held', [keep, { goods_id: 104, product_id: 1041, qty: 1 }], '采购单中没有该商品'],
+    ['a spec under another goods', [keep, { goods_id: 102, product_id: 1011, qty: 2 }], '采购单中没有该商品'],
+    ['an empty list', [], '请选择要删除的商品'],
+    ['no list', undefined, '请选择要删除的商品'],
+    ['a list past the cap', Array.from({ length: 501 }, () => keep), '过多'],
+  ])('refuses %s with a msg and removes nothing', async (_n, plist, msg) => {
+    expect((await remove(plist)).json()).toMatchObject({ code: 201, msg: expect.stringContaining(msg) });
+    expect(await held()).toEqual([1011, 1012, 1021]);
+  });
+
+  it('asks a guest to log in', async () => {
+    expect((await remove([{ goods_id: 101, product_id: 1011 }], '')).json().code).toBe(10101);
+  });
+});
+
+describe('the buyer without an address', () => {
+  it('holds a sold-out line beside two orderable ones', async () => {
+    const lines = (await getcart(demoTokens.noAddress)).flatMap(linesOf);
+    expect(lines.map(l => [l.product_id, l.qty, l.stock < l.limit])).toEqual([
+      [1011, 3, false],
+      [1021, 2, false],
+      [1034, 5, true],
+    ]);
+  });
+});

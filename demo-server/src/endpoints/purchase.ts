@@ -2,6 +2,7 @@
 // goods first entered the list.
 import { CATALOGUE_TABLE, loadCatalogue, specsOf, type CatalogueGoods } from '../../fixtures/catalogue';
 import { specIndex } from '../cartGoods';
+import { Codes } from '../envelope';
 import type { CartLine } from '../records';
 import type { Registry } from '../registry';
 
@@ -16,7 +17,46 @@ function skuOf(goods: CatalogueGoods, held: CartLine[], catName: string) {
   return tree?.level1 ? { level1: tree.level1, level2 } : { level2 };
 }
 
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const wholeOf = (v: unknown): number | undefined => {
+  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : undefined;
+  if (typeof v === 'string' && /^\d{1,15}$/.test(v.trim())) return Number(v.trim());
+  return undefined;
+};
+
+// Above the longest demo purchase list (200 lines).
+const MAX_LINES = 500;
+
 export function register(r: Registry): void {
+  // Takes the listed lines out of the list. Every line must be held (by goods and spec); one that
+  // is not refuses the whole request and nothing is removed. The sent `qty` is not compared.
+  r.path(
+    '/APP/Zcart/deletecart',
+    (fields, ctx) => {
+      const cusId = ctx.requireAccount().info.cus_id;
+      const plist = fields.plist;
+      if (!Array.isArray(plist) || plist.length === 0) return ctx.fail(Codes.FAIL, '请选择要删除的商品');
+      if (plist.length > MAX_LINES) return ctx.fail(Codes.FAIL, '一次提交的商品过多');
+      const cart = ctx.db.carts.get(cusId) ?? [];
+      const gone = new Set<number>();
+      for (const raw of plist as unknown[]) {
+        const productId = isRecord(raw) ? wholeOf(raw.product_id) : undefined;
+        const goodsId = isRecord(raw) ? wholeOf(raw.goods_id) : undefined;
+        const held = cart.find(l => l.product_id === productId && l.goods_id === goodsId);
+        if (!held) return ctx.fail(Codes.FAIL, '采购单中没有该商品，请刷新后重试');
+        gone.add(held.product_id);
+      }
+      ctx.db.carts.set(
+        cusId,
+        cart.filter(l => !gone.has(l.product_id)),
+      );
+      return ctx.ok(null, '删除成功');
+    },
+    { auth: true },
+  );
+
   r.path(
     '/APP/Zcart/getcart',
     (_fields, ctx) => {
