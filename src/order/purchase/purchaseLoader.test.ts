@@ -281,6 +281,16 @@ test('a follow-up step runs on the lines just loaded, and not for an overtaken l
   expect(seen).toEqual([2]);
 });
 
+test('closing before any load succeeded keeps the stored selection', async () => {
+  const { deps, loader } = setup({ '12': '' });
+  deps.post.mockRejectedValue(new Error('down'));
+  loader.start();
+  await jest.advanceTimersByTimeAsync(10);
+  await settle();
+  loader.dispose();
+  expect(deps.writeCache).not.toHaveBeenCalled();
+});
+
 test('every load returns to "全部" and the selection made since survives it', async () => {
   const { loader, snap } = await started();
   loader.chooseCategory('类');

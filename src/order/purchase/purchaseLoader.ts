@@ -278,6 +278,8 @@ export class PurchaseLoader {
 
   /** Builds the cache from the selection and writes it to the device. */
   storeCache(): void {
+    // Before a load has succeeded there is no selection to store; writing one would wipe the cache.
+    if (!this.snap.loaded) return;
     this.cache = cacheOf(this.snap.selection);
     this.deps.writeCache(this.cache);
   }
