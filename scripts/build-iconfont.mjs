@@ -29,8 +29,10 @@ const icons = {
   join_order: 'add-circle-fill',
   addOrder: 'add-circle-fill',
   eye: 'eye-close-line',
-  right: 'arrow-right-s-line',
-  back_2: 'arrow-left-line',
+  // The tick of a chosen row or value.
+  right: 'check-line',
+  // The onward arrow at the end of a row, a bar or a strip.
+  back_2: 'arrow-right-s-line',
   back: 'arrow-left-s-line',
   del: 'delete-bin-line',
   lock: 'lock-line',

@@ -103,6 +103,7 @@ export function User_UploadInfo(_props: ScreenProps<'User_UploadInfo'>): React.J
           label={numberRow.label}
           placeholder={numberRow.placeholder}
           keyboardType="numeric"
+          wrapStyle={styles.numberRow}
           value={entries[numberRow.key]}
           onchange={text => set({ [numberRow.key]: text })}
           onclear={() => set({ [numberRow.key]: '' })}
@@ -175,10 +176,6 @@ function SampleSheet({ visible, image, close }: { visible: boolean; image: Photo
   const statusBar = device.os === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
   return (
     <SlideModal visible={visible} close={close}>
-      <PanelCloseButton
-        pos={{ bottom: height * 0.72 + statusBar, right: width * 0.05 + 15 }}
-        closeModal={close}
-      />
       <View
         style={[styles.sampleBox, { width: width * 0.9, top: height * 0.25, left: width * 0.05 }]}
         testID="sample-sheet"
@@ -197,6 +194,11 @@ function SampleSheet({ visible, image, close }: { visible: boolean; image: Photo
         <Text style={styles.sampleNote}>1.照片需要现场采集</Text>
         <Text style={styles.sampleNote}>2.照片不得有水印、logo和其他网站信息</Text>
       </View>
+      {/* Drawn after the box: where the two meet, the button stays whole. */}
+      <PanelCloseButton
+        pos={{ bottom: height * 0.72 + statusBar, right: width * 0.05 + 15 }}
+        closeModal={close}
+      />
     </SlideModal>
   );
 }
@@ -205,6 +207,7 @@ const CORNER = 36;
 
 const styles = StyleSheet.create({
   section: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15 },
+  numberRow: { marginHorizontal: 15 },
   heading: { fontSize: px(15), color: colors.blackColor, paddingTop: 12 },
   radios: { flexDirection: 'row', paddingVertical: 12 },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 30 },

@@ -300,7 +300,7 @@ export function ProductPurchasePanel({
         </ScrollView>
         {tabs.length > TABS_WITHOUT_ARROW ? (
           <Touchable testID="tab-next" style={styles.arrow} onPress={nextTab}>
-            <Text style={[styles.glyph, styles.arrowGlyph]}>{iconGlyph('back_2')}</Text>
+            <Text style={styles.glyph}>{iconGlyph('back_2')}</Text>
           </Touchable>
         ) : null}
       </View>
@@ -404,7 +404,6 @@ const styles = StyleSheet.create({
   tabTextOn: { fontSize: px(15), color: colors.mainColor },
   badge: { top: 0, right: 4 },
   arrow: { width: 30, height: 30, justifyContent: 'center', alignItems: 'center' },
-  arrowGlyph: { transform: [{ rotate: '180deg' }] },
   rows: { flex: 1 },
   qtyRow: {
     flexDirection: 'row',

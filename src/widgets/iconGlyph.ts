@@ -13,7 +13,9 @@ export const glyphCodes = {
   join_order: 0xe60b,
   addOrder: 0xe60b,
   eye: 0xe60d,
+  /** The tick of a chosen item. */
   right: 0xe60e,
+  /** The onward arrow that ends a row. */
   back_2: 0xe60f,
   back: 0xe610,
   del: 0xe611,

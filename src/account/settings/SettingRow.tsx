@@ -56,6 +56,5 @@ const styles = StyleSheet.create({
   glyph: { fontSize: px(18), color: colors.mainColor, marginRight: 10 },
   label: { fontSize: px(15), color: colors.blackColor },
   value: { flex: 1, textAlign: 'right', fontSize: px(14), color: colors.grayColor, marginLeft: 15 },
-  // The font draws back_2 pointing left; a row's end points right.
-  arrow: { fontSize: px(14), color: '#ccc', marginLeft: 5, transform: [{ rotate: '180deg' }] },
+  arrow: { fontSize: px(14), color: '#ccc', marginLeft: 5 },
 });

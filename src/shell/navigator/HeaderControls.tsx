@@ -13,6 +13,7 @@ type Params = Record<string, unknown>;
 export function HeaderBackButton({ back, params }: { back: HeaderBack; params: Params }) {
   return (
     <Touchable
+      circular
       style={[navStyle.back, styles.back]}
       onPress={() => runHeaderBack(back, params, Navigation.get())}
       testID="header-back"
