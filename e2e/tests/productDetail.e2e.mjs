@@ -63,8 +63,42 @@ test('an active buyer adds a spec line from the detail and the badge rises', asy
       await counter.waitFor({ timeout: 3000 });
       assert.match(await counter.innerText(), /^1 \/ \d+$/);
       await app.screenshot('product-detail-viewer');
-      await page.getByTestId('viewer-swiper-page-1').click();
+      // Swiping on: the second picture, then past the last onto the first again.
+      const scroller = page.getByTestId('viewer-swiper-scroll');
+      const shows = text =>
+        page.waitForFunction(
+          t => document.querySelector('[data-testid="viewer-counter"]')?.textContent === t,
+          text,
+          { timeout: 3000 },
+        );
+      await scroller.evaluate(el => {
+        el.scrollLeft = el.clientWidth * 2;
+      });
+      await shows('2 / 2');
+      await scroller.evaluate(el => {
+        el.scrollLeft = el.clientWidth * 3;
+      });
+      await shows('1 / 2');
+      await page.waitForFunction(
+        () => {
+          const el = document.querySelector('[data-testid="viewer-swiper-scroll"]');
+          return el && Math.abs(el.scrollLeft - el.clientWidth) < 2;
+        },
+        null,
+        { timeout: 3000 },
+      );
+      await scroller.evaluate(el => {
+        el.scrollLeft = el.clientWidth * 2;
+      });
+      await shows('2 / 2');
+      await page.getByTestId('viewer-swiper-page-2').click();
       await counter.waitFor({ state: 'detached', timeout: 3000 });
+      // Each opening starts on the first picture.
+      await detail.getByTestId('detail-swiper-page-1').click();
+      await shows('1 / 2');
+      await page.keyboard.press('Escape');
+      await counter.waitFor({ state: 'detached', timeout: 3000 });
+      assert.equal(await page.getByTestId('screen-Goods_ProductDetail').count(), 1);
 
       // The detail pictures take their own proportions once loaded.
       const second = detail.getByTestId('detail-picture-1');

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Image } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
 import { deferred, flush } from '../../test/deferred';
@@ -143,6 +144,18 @@ describe('loading', () => {
     await loaded();
     expect(backHandlerLabels()).toEqual(['backPressProductDetail_101', 'backPressProductDetail_101']);
     expect(screen.getByText('清泉山 天然饮用水')).toBeOnTheScreen();
+  });
+  it('a retry that comes after the screen went registers nothing', async () => {
+    server({ [DETAIL]: new TypeError('Network request failed') });
+    const { unmount } = mount();
+    await loaded();
+    const retry = errorTips.mock.calls[0][1].cb as () => void;
+    unmount();
+    expect(backHandlerLabels()).toEqual([]);
+    await act(async () => retry());
+    await loaded();
+    expect(backHandlerLabels()).toEqual([]);
+    expect(posted(DETAIL)).toHaveLength(1);
   });
 });
 
@@ -309,5 +322,43 @@ describe('the purchase panel and the viewer', () => {
     });
     expect(screen.queryByTestId('picture-viewer')).toBeNull();
     expect(backHandlerLabels()).toEqual(['backPressProductDetail_101']);
+  });
+
+  it('opens again on the first picture after a swipe to the second', async () => {
+    server({ [DETAIL]: record() });
+    mount();
+    await loaded();
+    await tap('detail-swiper-page-1');
+    const width = 750; // the test window
+    fireEvent(screen.getByTestId('viewer-swiper-scroll'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 2 * width, y: 0 } },
+    });
+    expect(screen.getByTestId('viewer-counter')).toHaveTextContent('2 / 2');
+    await tap('viewer-swiper-page-2');
+    expect(screen.queryByTestId('picture-viewer')).toBeNull();
+    await tap('detail-swiper-page-1');
+    expect(screen.getByTestId('viewer-counter')).toHaveTextContent('1 / 2');
+  });
+});
+
+describe('detail pictures', () => {
+  it('take the height of their own proportions, or keep the window height when unreadable', async () => {
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation(((uri: string, ok: (w: number, h: number) => void, fail: (e: unknown) => void) =>
+        uri.endsWith('101-1.svg') ? ok(750, 1000) : fail(new Error('no size'))) as never);
+    server({ [DETAIL]: record() });
+    mount();
+    await loaded();
+    const pictures = [0, 1].map(i => screen.getByTestId(`detail-picture-${i}`));
+    for (const i of [0, 1]) fireEvent(screen.getByTestId(`detail-picture-image-${i}`), 'load');
+    expect(getSize.mock.calls.map(c => c[0])).toEqual([
+      'http://127.0.0.1:3710/img/detail/101-1.svg',
+      // The leading dot of the stored path is gone.
+      'http://127.0.0.1:3710/img/detail/101-2.svg',
+    ]);
+    expect(pictures[0]).toHaveStyle({ width: 750, height: 1000 });
+    expect(pictures[1]).toHaveStyle({ width: 750, height: 1334 });
+    getSize.mockRestore();
   });
 });

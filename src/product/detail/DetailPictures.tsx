@@ -64,7 +64,15 @@ const DetailPicture = React.memo(function DetailPicture({
   };
   return (
     <View style={{ width, height }} testID={`detail-picture-${index}`}>
-      {uri ? <Image source={{ uri }} style={{ width, height }} resizeMode="stretch" onLoad={onLoad} /> : null}
+      {uri ? (
+        <Image
+          source={{ uri }}
+          style={{ width, height }}
+          resizeMode="stretch"
+          onLoad={onLoad}
+          testID={`detail-picture-image-${index}`}
+        />
+      ) : null}
     </View>
   );
 });
