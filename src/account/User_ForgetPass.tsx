@@ -26,5 +26,3 @@ export function User_ForgetPass(props: ScreenProps<'User_ForgetPass'>): React.JS
     />
   );
 }
-
-export default User_ForgetPass;

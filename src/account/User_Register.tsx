@@ -8,7 +8,6 @@ import { PhoneCodeForm, type PhoneCodeEntries } from './credentials/PhoneCodeFor
 import { setPassTokenOf } from './credentials/phoneCodeReplies';
 import { writeRegisterPhone } from './registerPhone';
 
-export { styles } from './accountFormStyles';
 
 export function User_Register(props: ScreenProps<'User_Register'>): React.JSX.Element {
   const { navigation } = props;
@@ -30,5 +29,3 @@ export function User_Register(props: ScreenProps<'User_Register'>): React.JSX.El
     />
   );
 }
-
-export default User_Register;

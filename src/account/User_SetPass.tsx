@@ -129,5 +129,3 @@ export function User_SetPass({ navigation, route }: ScreenProps<'User_SetPass'>)
 const local = StyleSheet.create({
   tips: { marginTop: 15, textAlign: 'center', color: '#999', fontSize: px(16) },
 });
-
-export default User_SetPass;

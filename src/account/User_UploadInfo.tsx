@@ -266,5 +266,3 @@ const styles = StyleSheet.create({
   cornerText: { position: 'absolute', top: 2, right: 4, color: '#fff', fontSize: px(12) },
   sampleNote: { fontSize: px(13), color: '#666', lineHeight: 22 },
 });
-
-export default User_UploadInfo;

@@ -106,5 +106,3 @@ const styles = StyleSheet.create({
   contactText: { color: colors.grayColor, fontSize: px(14) },
   telGlyph: { fontFamily: 'iconfont', fontSize: px(14), color: colors.grayColor },
 });
-
-export default User_UserTips;

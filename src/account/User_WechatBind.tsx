@@ -101,5 +101,3 @@ export function User_WechatBind({ navigation, route }: ScreenProps<'User_WechatB
     </ScreenFrame>
   );
 }
-
-export default User_WechatBind;

@@ -2,8 +2,5 @@
 export { normalizeUstatus, dateViewFn } from './flows/numbers';
 export { turnCurrentState, resetNavigate } from './flows/accountGate';
 export { getPurchase, getUserInfo, getNewsData, StaticFn, isFreshPurchase } from './flows/loaders';
-export type { GetPurchaseOptions, GetUserInfoOptions } from './flows/loaders';
 export { ViewPriceModal } from './flows/priceModal';
-export type { PriceModalButtons, PriceModalState, PriceModalNavigator } from './flows/priceModal';
 export { DynamicJump } from './flows/dynamicJump';
-export type { DynamicJumpState } from './flows/dynamicJump';

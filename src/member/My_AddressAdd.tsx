@@ -174,5 +174,3 @@ const styles = StyleSheet.create({
   tipText: { color: '#fff', fontSize: px(12), lineHeight: 18 },
   areaText: { lineHeight: 46 },
 });
-
-export default My_AddressAdd;

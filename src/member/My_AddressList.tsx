@@ -201,5 +201,3 @@ const styles = StyleSheet.create({
   control: { height: 40, justifyContent: 'center', paddingLeft: 15 },
   controlText: { fontSize: px(13), color: '#666' },
 });
-
-export default My_AddressList;

@@ -20,7 +20,6 @@ import {
 } from './businessCategoryModel';
 import { ChoiceList, PickerSheet } from '../../widgets/PickerSheet';
 
-export type { BusinessCategory, BusinessCategoryGroup } from './businessCategoryModel';
 
 /** The category picker's fields, kept by the screen that shows the sheet. */
 export function useBusinessCategoryChoice() {
