@@ -1,10 +1,10 @@
 // The product list guide's four pictures, drawn for this app. They ship as picture files beside the
 // app's other assets and load with the guide's screen.
 import type { ImageSourcePropType } from 'react-native';
-import first from '../../assets/pictures/product-guide-1.png';
-import second from '../../assets/pictures/product-guide-2.png';
-import third from '../../assets/pictures/product-guide-3.png';
-import fourth from '../../assets/pictures/product-guide-4.png';
+import first from '../../minImg/product-guide-1.png';
+import second from '../../minImg/product-guide-2.png';
+import third from '../../minImg/product-guide-3.png';
+import fourth from '../../minImg/product-guide-4.png';
 
 // The phone build gives an asset number, the browser build the file's address.
 const source = (picture: ImageSourcePropType | string): ImageSourcePropType =>

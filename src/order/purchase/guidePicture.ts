@@ -1,7 +1,7 @@
 // The purchase list's first-run guide, drawn for this app: it points at "编辑" in the title. It
 // ships as a picture file beside the app's other assets and loads with the list.
 import type { ImageSourcePropType } from 'react-native';
-import picture from '../../assets/pictures/order-edit-guide.png';
+import picture from '../../minImg/order-edit-guide.png';
 
 // The phone build gives an asset number, the browser build the file's address.
 const source = (p: ImageSourcePropType | string): ImageSourcePropType =>
