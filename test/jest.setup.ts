@@ -50,7 +50,7 @@ jest.mock('../src/catalogue/Goods_Index', () => require('./quietHome'));
 
 // Stack's probe of the deprecated InteractionManager is noise.
 const origWarn = console.warn;
-jest.spyOn(console, 'warn').mockImplementation((...a: unknown[]) => {
+const quietWarn = (...a: unknown[]): void => {
   if (typeof a[0] === 'string' && a[0].startsWith('InteractionManager has been deprecated')) return;
   // Screens hand each other callbacks in route params by design.
   if (
@@ -58,9 +58,16 @@ jest.spyOn(console, 'warn').mockImplementation((...a: unknown[]) => {
     a[0].startsWith('Non-serializable values were found in the navigation state')
   )
     return;
+  // A flow's trace of a failure it swallows ("[flow] text"): the cases that cause one on purpose
+  // assert on this spy, the rest need not read it.
+  if (typeof a[0] === 'string' && /^\[[\w.-]+\] /.test(a[0])) return;
   origWarn(...a);
-});
+};
+jest.spyOn(console, 'warn').mockImplementation(quietWarn);
 
 beforeEach(() => {
+  // Again where a file's restoreAllMocks took the filter away with its own spies; a file's own
+  // stand-in stays.
+  if (!jest.isMockFunction(console.warn)) jest.spyOn(console, 'warn').mockImplementation(quietWarn);
   resetPlatformFakes();
 });

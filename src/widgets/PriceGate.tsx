@@ -60,9 +60,9 @@ export function PriceGate<Row>({
   ...margins
 }: PriceGateProps<Row>): React.JSX.Element {
   const store = useAppStore();
-  // Only the status is selected: a row redraws when it changes, not on every change of the state.
-  const selectedStatus = useAppSelector(s => s.user.info.ustatus);
-  const mode = priceGateMode(state ? state.user.info.ustatus : selectedStatus);
+  // Only the mode is selected: a row redraws when it changes, not on every change of the state.
+  const selectedMode = useAppSelector(s => priceGateMode(s.user.info.ustatus));
+  const mode = state ? priceGateMode(state.user.info.ustatus) : selectedMode;
   // A second press while a view is being counted would spend another one.
   const [, run] = useRequestGuard();
 
