@@ -126,7 +126,10 @@ describe('errorTips: the failure screen over the failing screen', () => {
 
   it('10101 on a first load: the login screen is on top, so no FetchErr', async () => {
     const { routeNames } = renderApp();
-    HttpClient.errorTips(new RequestError(10101, ''), { page: 'Goods_Index', cb: () => {} });
+    // The login screen is pushed at once, inside the call.
+    await act(async () =>
+      HttpClient.errorTips(new RequestError(10101, ''), { page: 'Goods_Index', cb: () => {} }),
+    );
     await tick(500);
     expect(routeNames()).toEqual(['Goods_Index', 'User_Login']);
     expect(toasts()).toEqual(['登录信息失效，请重新登录']);
