@@ -8,7 +8,6 @@ import { PhoneCodeForm, type PhoneCodeEntries } from './credentials/PhoneCodeFor
 import { setPassTokenOf } from './credentials/phoneCodeReplies';
 import { writeRegisterPhone } from './registerPhone';
 
-
 export function User_Register(props: ScreenProps<'User_Register'>): React.JSX.Element {
   const { navigation } = props;
   const { goBackFromHere } = useOwnEntry(props);

@@ -9,7 +9,7 @@ import { SessionStore } from '../app/SessionStore';
 import { Toast } from '../app/Toast';
 import { Action } from '../app/state/Action';
 import { Navigation } from '../app/navigation/Navigation';
-import type { AppNavigation } from '../app/navigation/navigationObject';
+import { fakeNavigation, type FakeNavigation } from '../../test/fakeNavigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import type { NavRoute } from '../app/state/navState';
 import { bindActions, type AppStore } from '../app/state/StateStore';
@@ -25,13 +25,7 @@ const USER = { unionid: 'u-9', nickname: '小王' };
 
 const stack = (names: string[]): NavRoute[] =>
   names.map((routeName, i) => ({ key: `k${i}`, routeName, params: {} }));
-const nav = {
-  state: { index: 0, routes: [] as NavRoute[] },
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  reset: jest.fn(),
-  setParams: jest.fn(),
-};
+let nav: FakeNavigation;
 
 /** Replies by path, in order; a RequestError rejects. */
 function replies(byPath: Record<string, unknown[]>) {
@@ -73,8 +67,7 @@ beforeEach(async () => {
   Toast.reset();
   post.mockReset();
   setToken.mockClear();
-  nav.state = { index: 0, routes: [] };
-  Navigation.set(nav as unknown as AppNavigation);
+  nav = fakeNavigation([]);
   await AsyncStorage.clear();
 });
 afterEach(() => {

@@ -20,7 +20,6 @@ import {
 } from './businessCategoryModel';
 import { ChoiceList, PickerSheet } from '../../widgets/PickerSheet';
 
-
 /** The category picker's fields, kept by the screen that shows the sheet. */
 export function useBusinessCategoryChoice() {
   const busData = useAppSelector(st => st.user.bus_data);

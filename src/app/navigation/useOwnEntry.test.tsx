@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { renderApp } from '../../../test/renderApp';
 import { Navigation } from './Navigation';
-import type { AppNavigation } from './navigationObject';
 import type { RouteName } from './routeParams';
 import { goBackFrom, type OwnEntry } from './useOwnEntry';
+import { fakeNavigation } from '../../../test/fakeNavigation';
 
 // Every route draws a probe that hands out its own entry, newest drawing per route key.
 const mockEntries = new Map<string, OwnEntry<RouteName>>();
@@ -69,8 +69,7 @@ describe('going back from a screen’s own entry', () => {
     const own = jest.fn();
     goBackFrom('any', own);
     expect(own).toHaveBeenCalledTimes(1);
-    const goBack = jest.fn();
-    Navigation.set({ state: { index: 0, routes: [] }, goBack } as unknown as AppNavigation);
+    const { goBack } = fakeNavigation([]);
     goBackFrom('any', own);
     expect(own).toHaveBeenCalledTimes(2);
     expect(goBack).not.toHaveBeenCalled();
