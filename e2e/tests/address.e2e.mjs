@@ -101,6 +101,16 @@ test('a full book closes the add button until one of the others is deleted', asy
       await form.getByPlaceholder('请填写收货人姓名').fill('李大红');
       await page.setViewportSize({ width: 1280, height: 800 });
       await app.screenshot('address-form-modify-desktop');
+      // The sheet opens on the provinces and closes by its "关闭" bar, the area kept.
+      await form.getByTestId('choice-area').click();
+      const sheet = page.getByTestId('area-sheet');
+      await sheet.getByTestId('area-row-440000').waitFor({ timeout: 5000 });
+      // The sheet springs up after the window has faded in.
+      await page.waitForTimeout(800);
+      await app.screenshot('address-area-sheet-desktop');
+      await sheet.getByTestId('area-sheet-close').click();
+      await sheet.waitFor({ state: 'detached', timeout: 5000 });
+      await form.getByText('广东省广州市天河区').waitFor();
       await form.getByTestId('address-save').click();
       await form.waitFor({ state: 'detached', timeout: 5000 });
       await list.getByText('李大红').waitFor({ timeout: 8000 });

@@ -96,37 +96,39 @@ export function My_AddressAdd({ route, navigation }: ScreenProps<'My_AddressAdd'
               <Text style={styles.tipText}>{FIRST_ADDRESS_TIP}</Text>
             </View>
           )}
-          <LabeledInputRow
-            label="姓名"
-            value={form.username}
-            onchange={set('username')}
-            onclear={() => set('username')('')}
-            placeholder="请填写收货人姓名"
-          />
-          <LabeledInputRow
-            label="手机号码"
-            value={form.mobile}
-            onchange={set('mobile')}
-            onclear={() => set('mobile')('')}
-            keyboardType="numeric"
-            placeholder="请填写收货人手机号码"
-          />
-          <AreaRow text={area.areaText} onPress={area.open} />
-          <LabeledInputRow
-            label="详细地址"
-            value={form.address}
-            onchange={set('address')}
-            onclear={() => set('address')('')}
-            placeholder="请填写收货人详细地址"
-          />
-          <LabeledInputRow
-            label="邮编"
-            value={form.code}
-            onchange={set('code')}
-            onclear={() => set('code')('')}
-            keyboardType="numeric"
-            placeholder="请填写所在地区邮政编码"
-          />
+          <View style={styles.rows}>
+            <LabeledInputRow
+              label="姓名"
+              value={form.username}
+              onchange={set('username')}
+              onclear={() => set('username')('')}
+              placeholder="请填写收货人姓名"
+            />
+            <LabeledInputRow
+              label="手机号码"
+              value={form.mobile}
+              onchange={set('mobile')}
+              onclear={() => set('mobile')('')}
+              keyboardType="numeric"
+              placeholder="请填写收货人手机号码"
+            />
+            <AreaRow text={area.areaText} onPress={area.open} />
+            <LabeledInputRow
+              label="详细地址"
+              value={form.address}
+              onchange={set('address')}
+              onclear={() => set('address')('')}
+              placeholder="请填写收货人详细地址"
+            />
+            <LabeledInputRow
+              label="邮编"
+              value={form.code}
+              onchange={set('code')}
+              onclear={() => set('code')('')}
+              keyboardType="numeric"
+              placeholder="请填写所在地区邮政编码"
+            />
+          </View>
         </ScrollView>
         <View style={addressStyles.footer}>
           <AppButton
