@@ -1,5 +1,6 @@
-// Orders the app has created, by account. Checkout creates them; payment and the order screens
-// read and move them on.
+// Orders by account: a seeded history, and those the app has created. Checkout creates them;
+// payment, quick order and the order screens read them.
+import { orders as orderFixtures } from '../fixtures/orders';
 import type { Db } from './db';
 
 /** One product line of an order. */
@@ -71,7 +72,12 @@ interface OrderStore {
 }
 
 function store(db: Db): OrderStore {
-  return db.table<OrderStore>('orders', () => ({ byAccount: new Map(), nextId: 90001 }));
+  return db.table<OrderStore>('orders', () => ({
+    byAccount: new Map(
+      Object.entries(orderFixtures).map(([cusId, list]) => [Number(cusId), structuredClone(list)]),
+    ),
+    nextId: 90001,
+  }));
 }
 
 /** The account's orders, newest first. */
