@@ -4,7 +4,7 @@ import { SessionStore } from '../SessionStore';
 import { Toast } from '../Toast';
 import { Action } from '../state/Action';
 import { Navigation } from '../navigation/Navigation';
-import type { AppNavigation } from '../navigation/navigationObject';
+import { fakeNavigation, type FakeNavigation } from '../../../test/fakeNavigation';
 import { bindActions, createStateStore, type AppStore } from '../state/StateStore';
 import { getNewsData, getPurchase, getUserInfo, isFreshPurchase, StaticFn } from './loaders';
 
@@ -31,14 +31,7 @@ const errorTips = HttpClient.errorTips as jest.Mock;
 const setPurchase = SessionStore.setPurchase as jest.Mock;
 const setUserInfo = SessionStore.setUserInfo as jest.Mock;
 
-const nav = {
-  state: { index: 0, routes: [] },
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  setParams: jest.fn(),
-  reset: jest.fn(),
-  dispatch: jest.fn(),
-} satisfies AppNavigation;
+let nav: FakeNavigation;
 
 const refused = Object.assign(new Error('refused'), { code: 500, msg: 'boom' });
 const summary = [{ goods_id: 7, sku: [{ product_id: 70, qty: '2' }] }];
@@ -50,7 +43,7 @@ beforeEach(() => {
     order: { purchase: [{ goods_id: 1, sku: [{ product_id: 10, qty: 1 }] }] },
   });
   Action.set(bindActions(store.dispatch));
-  Navigation.set(nav);
+  nav = fakeNavigation([]);
   Toast.reset();
   mockToken = 'tok-a';
   jest.useFakeTimers();

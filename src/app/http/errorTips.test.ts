@@ -4,7 +4,8 @@ import { renderApp } from '../../../test/renderApp';
 import { HttpClient, RequestError } from '../HttpClient';
 import { Toast } from '../Toast';
 import { Navigation } from '../navigation/Navigation';
-import type { AppNavigation } from '../navigation/navigationObject';
+import { fakeNavigation } from '../../../test/fakeNavigation';
+import type { RouteName } from '../navigation/routeParams';
 
 // Placeholders stand in for the screens: only where the redirect lands is under test here.
 jest.mock('../../shell/navigator/screenRegistry', () => ({ screenRegistry: {} }));
@@ -14,12 +15,10 @@ const toasts = () => fakeHostUtil.toast.mock.calls.map(c => c[0]);
 beforeEach(() => Toast.reset());
 
 describe('errorTips: the toast rules in order', () => {
-  const navigate = jest.fn();
-  const onTop = (routeName: string) =>
-    Navigation.set({
-      state: { index: 0, routes: [{ key: 'k', routeName, params: {} }] },
-      navigate,
-    } as unknown as AppNavigation);
+  let navigate = jest.fn();
+  const onTop = (routeName: RouteName) => {
+    navigate = fakeNavigation([{ routeName, key: 'k' }]).navigate;
+  };
   afterEach(() => Navigation.clear());
 
   it.each<[string, unknown, string]>([
@@ -60,7 +59,7 @@ describe('errorTips: the toast rules in order', () => {
     expect(toasts()).toEqual([text]);
   });
 
-  it.each([
+  it.each<[RouteName, string[][]]>([
     ['Goods_Index', [['User_Login']]],
     ['User_Login', []],
   ])('10101 with %s on top pushes the login screen only when it is not there', (top, pushes) => {
