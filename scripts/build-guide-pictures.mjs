@@ -1,0 +1,47 @@
+// Draws the product list guide's first three pictures (white on transparent) in Chromium and writes
+// them to src/assets/pictures. Each arrow points at the control its text names, as the guide places
+// the picture: 1 top right under the purchase glyph and layout switch, 2 right under the first row's
+// add button, 3 centred under the sort keys. Run with `node scripts/build-guide-pictures.mjs`.
+import { chromium } from 'playwright-core';
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src/assets/pictures');
+const HEIGHT = 186;
+
+// Arrow from (x1, y1) to its head at (x2, y2); the text box; picture width.
+const pictures = [
+  { n: 1, width: 300, arrow: [250, 52, 282, 12], box: [20, 64, 275, 60], text: '切换列表与网格，查看采购单' },
+  { n: 2, width: 256, arrow: [236, 58, 236, 10], box: [10, 68, 236, 60], text: '选规格，加入采购单' },
+  { n: 3, width: 345, arrow: [172, 74, 172, 42], box: [20, 84, 305, 60], text: '按综合、销量、价格排序' },
+];
+
+function page({ width, arrow: [x1, y1, x2, y2], box: [bx, by, bw, bh], text }) {
+  const angle = Math.atan2(y2 - y1, x2 - x1);
+  const head = a => `${x2 - 14 * Math.cos(angle + a)},${y2 - 14 * Math.sin(angle + a)}`;
+  return `<!doctype html><html><body style="margin:0;background:transparent">
+<div id="p" style="position:relative;width:${width}px;height:${HEIGHT}px;font-family:'Noto Sans CJK SC',sans-serif;color:#fff">
+<svg width="${width}" height="${HEIGHT}" style="position:absolute;left:0;top:0">
+<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="#fff" stroke-width="3" stroke-linecap="round"/>
+<polyline points="${head(0.5)} ${x2},${y2} ${head(-0.5)}" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+<div style="position:absolute;left:${bx}px;top:${by}px;width:${bw}px;height:${bh}px;box-sizing:border-box;border:2px dashed #fff;border-radius:12px;display:flex;align-items:center;justify-content:center;font-size:18px;padding:0 10px;text-align:center">${text}</div>
+<div style="position:absolute;right:6px;top:${by + bh + 8}px;font-size:12px">点击图片继续</div>
+</div></body></html>`;
+}
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+});
+try {
+  const tab = await browser.newPage({ deviceScaleFactor: 1 });
+  for (const picture of pictures) {
+    await tab.setContent(page(picture));
+    await tab
+      .locator('#p')
+      .screenshot({ path: join(out, `product-guide-${picture.n}.png`), omitBackground: true });
+  }
+} finally {
+  await browser.close();
+}
