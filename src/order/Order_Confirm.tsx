@@ -306,7 +306,6 @@ export function Order_Confirm(props: ScreenProps<'Order_Confirm'>): React.JSX.El
 
 const goodsKey = (g: CheckoutGoods): string => g.key;
 
-// The font draws back_2 pointing left; a row's end points right.
 const Arrow = () => <Text style={styles.arrow}>{iconGlyph('back_2')}</Text>;
 
 /** The strip under the address: alternating slanted dashes, as wide as the window. */
@@ -380,7 +379,6 @@ const styles = StyleSheet.create({
     fontFamily: 'iconfont',
     fontSize: px(13),
     color: colors.grayColor,
-    transform: [{ rotate: '180deg' }],
   },
   person: { fontSize: px(15), color: colors.blackColor },
   place: { fontSize: px(13), color: '#666', marginTop: 6, lineHeight: 18 },

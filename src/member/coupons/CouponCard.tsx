@@ -73,9 +73,7 @@ export const CouponCard = memo(function CouponCard({
       </Text>
     );
   } else if (usable) {
-    mark = (
-      <Text style={[styles.mark, styles.pointRight, { color: colors.grayColor }]}>{iconGlyph('back_2')}</Text>
-    );
+    mark = <Text style={[styles.mark, { color: colors.grayColor }]}>{iconGlyph('back_2')}</Text>;
   }
 
   return (
@@ -108,7 +106,7 @@ export const CouponCard = memo(function CouponCard({
         ) : (
           <View style={styles.infoLabel}>
             <Text style={[styles.small, dim]}>券使用说明 </Text>
-            <Text style={[styles.small, styles.glyph, styles.pointRight, dim]}>{iconGlyph('back_2')}</Text>
+            <Text style={[styles.small, styles.glyph, dim]}>{iconGlyph('back_2')}</Text>
           </View>
         )}
         <Text style={[styles.small, dim]}>{t.validity}</Text>
@@ -160,8 +158,6 @@ const styles = StyleSheet.create({
   small: { fontSize: px(11), color: colors.grayColor },
   glyph: { fontFamily: 'iconfont', fontSize: px(10) },
   infoLabel: { flexDirection: 'row', alignItems: 'center' },
-  // The font draws back_2 pointing left; these arrows point on.
-  pointRight: { transform: [{ rotate: '180deg' }] },
   sealWrap: { position: 'absolute', right: 50, top: 12 },
   seal: {
     color: GREY,
