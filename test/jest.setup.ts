@@ -3,6 +3,10 @@ import { resetPlatformFakes } from './platformFakes';
 // A DEMO_PORT of the shell would move the app's default addresses away from the ones the tests expect.
 delete process.env.DEMO_PORT;
 
+// No test reaches a real server, whether or not a demo server runs on this machine: a request
+// that no fake answers stays unanswered. Tests that need replies install msw over this.
+globalThis.fetch = () => new Promise<Response>(() => undefined);
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );
