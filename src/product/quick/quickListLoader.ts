@@ -1,0 +1,98 @@
+// Loads the quick-order list page by page for the current filters; a reply of a request that a
+// restart overtook is dropped, so it never lands among the new filter's rows.
+import { SnapshotStore } from '../../app/snapshotStore';
+import type { QuickRequest } from './quickFilterModel';
+import {
+  LatestOnly,
+  PAGE_LENGTH,
+  START_LIST,
+  hasMore,
+  readListPage,
+  restarted,
+  withPage,
+  type ListState,
+} from './quickListModel';
+
+export type QuickListPost = (fields: Record<string, unknown>) => Promise<unknown>;
+
+export interface QuickListEvents {
+  /** A failure of a request that still counts; `firstLoad` for the screen's start (retry over the screen). */
+  onError: (error: unknown, firstLoad: boolean) => void;
+}
+
+export class QuickListLoader {
+  private readonly store = new SnapshotStore<ListState>(START_LIST);
+  private readonly latest = new LatestOnly();
+  private request: QuickRequest;
+
+  constructor(
+    private readonly post: QuickListPost,
+    private readonly events: QuickListEvents,
+    request: QuickRequest,
+  ) {
+    this.request = request;
+  }
+
+  subscribe = this.store.subscribe;
+  getSnapshot = this.store.getSnapshot;
+
+  /** The screen's start and its retry: page 1 again, failures go over the screen. */
+  start(): void {
+    this.latest.drop();
+    this.store.replace({ ...START_LIST, sendRequest: false });
+    this.fetch(true);
+  }
+
+  /** New filters: page 1, the total unknown; a failure only toasts. */
+  restart(request: QuickRequest): void {
+    this.request = request;
+    this.latest.drop();
+    this.store.replace({ ...restarted(), sendRequest: false });
+    this.fetch(false);
+  }
+
+  /** The list's end was reached: the next page while more are expected and none is on its way. */
+  more(): void {
+    const s = this.store.getSnapshot();
+    if (s.sendRequest || !hasMore(s)) return;
+    this.fetch(false);
+  }
+
+  /** The screen went: nothing under way counts any more. */
+  dispose(): void {
+    this.latest.drop();
+    this.store.clearListeners();
+  }
+
+  private fetch(firstLoad: boolean): void {
+    const current = this.latest.begin();
+    const s = this.store.getSnapshot();
+    this.store.replace({ ...s, sendRequest: true });
+    const r = this.request;
+    let pending: Promise<unknown>;
+    try {
+      pending = this.post({
+        page: s.page,
+        length: PAGE_LENGTH,
+        brandID: r.brandID,
+        brandName: r.brandName,
+        cateID: r.cateID,
+        cateName: r.cateName,
+        label: r.label,
+      });
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    pending.then(
+      reply => {
+        if (!current()) return;
+        this.store.replace(withPage(this.store.getSnapshot(), readListPage(reply)));
+      },
+      (error: unknown) => {
+        if (!current()) return;
+        this.store.replace({ ...this.store.getSnapshot(), sendRequest: false });
+        this.events.onError(error, firstLoad);
+      },
+    );
+  }
+}

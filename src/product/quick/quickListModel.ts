@@ -1,0 +1,91 @@
+// The paged quick-order list: replies, paging, what the body shows, and which replies still count.
+import { intOf, isRecord, recordsOf } from '../../app/records/read';
+import { normalizeGoodsSku, type ProductSummary } from '../../catalogue/goodsRecords';
+
+export const PAGE_LENGTH = 10;
+/** The total right after a filter change, so that the first page is asked for. */
+export const TOTAL_UNKNOWN = 99999999999;
+export const LOADING_TEXT = '正在加载，请稍候';
+export const EMPTY_TEXT = '暂无商品';
+export const NO_MORE_TEXT = '没有更多数据了~';
+
+export interface ListPage {
+  total: number;
+  rows: ProductSummary[];
+}
+
+/** A list reply; a bare list (the server's "nothing found") is an empty result. Bare-list specs become trees. */
+export function readListPage(reply: unknown): ListPage {
+  if (!isRecord(reply)) return { total: 0, rows: [] };
+  const rows = recordsOf(reply.map).flatMap(r => {
+    if (typeof r.id !== 'number' && typeof r.id !== 'string') return [];
+    const goods = { ...r } as ProductSummary;
+    normalizeGoodsSku(goods);
+    return [goods];
+  });
+  return { total: Math.max(0, intOf(reply.total)), rows };
+}
+
+export interface ListState {
+  rows: readonly ProductSummary[];
+  /** The page to ask for next. */
+  page: number;
+  total: number;
+  /** A list request of the current filters is under way. */
+  sendRequest: boolean;
+}
+
+export const START_LIST: ListState = { rows: [], page: 1, total: 0, sendRequest: true };
+
+export const hasMore = (s: ListState): boolean => s.rows.length < s.total;
+
+export type BodyView = 'loading' | 'list' | 'empty';
+
+/**
+ * Rows once any are loaded; before that the spinner while a request runs, else "暂无商品" (also
+ * when the first page after a filter change failed and the total still holds its placeholder).
+ */
+export function bodyView(s: ListState): BodyView {
+  if (s.rows.length > 0) return 'list';
+  return s.sendRequest ? 'loading' : 'empty';
+}
+
+/** Under the last row: a spinner while more are expected, else "没有更多数据了~". */
+export const listFooter = (s: ListState): 'spinner' | typeof NO_MORE_TEXT =>
+  hasMore(s) ? 'spinner' : NO_MORE_TEXT;
+
+/**
+ * A page arrived: rows appended, the next page, the server's total. A page without rows ends the
+ * list whatever the total says, else every scroll to the end would ask for it again.
+ */
+export function withPage(s: ListState, page: ListPage): ListState {
+  const rows = [...s.rows, ...page.rows];
+  return {
+    rows,
+    page: s.page + 1,
+    total: page.rows.length === 0 ? rows.length : page.total,
+    sendRequest: false,
+  };
+}
+
+/** A restart after a filter change: page 1, no rows, the total unknown. */
+export const restarted = (): ListState => ({ rows: [], page: 1, total: TOTAL_UNKNOWN, sendRequest: true });
+
+/**
+ * Tells which reply still counts: each new request of a kind overtakes the ones before it, whose
+ * replies are then dropped.
+ */
+export class LatestOnly {
+  private seq = 0;
+
+  /** A new request; the answer's check. */
+  begin(): () => boolean {
+    const mine = ++this.seq;
+    return () => mine === this.seq;
+  }
+
+  /** Every request under way is overtaken (the filters changed, or the screen went). */
+  drop(): void {
+    this.seq++;
+  }
+}
