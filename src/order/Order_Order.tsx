@@ -10,6 +10,7 @@ import type { ScreenProps } from '../app/navigation/screenProps';
 import { useBackHandler } from '../app/navigation/useBackHandler';
 import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import { useAppStore } from '../app/state/hooks';
+import { useRequestGuard } from '../app/useRequestGuard';
 import { device } from '../platform/device';
 import { StorageKeys, firstTime, readStored, writeStored } from '../app/storage/deviceStorage';
 import { EmptyState } from '../widgets/EmptyState';
@@ -20,13 +21,17 @@ import { ScreenFrame } from '../widgets/ScreenFrame';
 import { TabBar } from '../widgets/TabBar';
 import type { CartGroup } from './purchase/cartRecords';
 import { CategoryBar, CategoryPanel } from './purchase/CategoryFilter';
+import { EditButtons, SettleButton } from './purchase/FooterActions';
 import { visibleGroups } from './purchase/categoryModel';
 import { GoodsRow } from './purchase/GoodsRow';
 import { ORDER_GUIDE_PICTURE } from './purchase/guidePicture';
+import { PurchaseActions, type SettleQuestion } from './purchase/purchaseActions';
 import { PurchaseFooter } from './purchase/PurchaseFooter';
 import { PurchaseLoader, TAB_START_DELAY, type PurchaseSnapshot } from './purchase/purchaseLoader';
 import { PurchaseTitle } from './purchase/PurchaseTitle';
 import { rowPlaces } from './purchase/rowLayout';
+import { SettleDialog } from './purchase/SettleDialog';
+import { confirmAfterAddress, registerShownList } from './purchase/settleRoad';
 import { usePurchaseValue } from './purchase/usePurchaseValue';
 
 export const BACK_LABEL = 'backPressOrder';
@@ -71,6 +76,40 @@ export function Order_Order({ navigation, route }: ScreenProps<'Order_Order'>): 
     loader.start();
     return () => loader.dispose();
   }, [loader]);
+
+  // The confirmation opened after a new address finds the list by its entry.
+  useEffect(() => registerShownList(own.key, () => loader.load()), [own.key, loader]);
+
+  const [question, setQuestion] = useState<SettleQuestion | null>(null);
+  const [asking, setAsking] = useState(false);
+  const [actions] = useState(
+    () =>
+      new PurchaseActions({
+        post: HttpClient.post,
+        loader,
+        toast: text => Toast.show(text, ToastConfig),
+        errorTips: errorTipsWithMessage,
+        ask: q => {
+          setQuestion(q);
+          setAsking(true);
+        },
+        userInfo: () => store.getState().user.info,
+        openConfirm: () => Navigation.get().navigate?.('Order_Confirm', { cb: () => loader.load() }),
+        openAddressForm: ({ data, address }) =>
+          Navigation.get().navigate?.('My_AddressAdd', { data, address, ok: confirmAfterAddress }),
+      }),
+  );
+  // One chain at a time: a second press while one runs sends nothing.
+  const [, run] = useRequestGuard(errorTipsWithMessage);
+  const moveToFavourites = useCallback(() => void run(actions.moveToFavourites), [run, actions]);
+  const deleteSelected = useCallback(() => void run(actions.deleteSelected), [run, actions]);
+  const settle = useCallback(() => void run(actions.settle), [run, actions]);
+  const settleOthers = useCallback(
+    (q: SettleQuestion) => {
+      if (q.kind === 'askSoldOut') void run(() => actions.submit(q.orderable));
+    },
+    [run, actions],
+  );
 
   const loaded = usePurchaseValue(loader, loadedOf);
   const groups = usePurchaseValue(loader, groupsOf);
@@ -199,7 +238,19 @@ export function Order_Order({ navigation, route }: ScreenProps<'Order_Order'>): 
           />
         ) : null}
         <View style={styles.body}>{body}</View>
-        {loaded && !empty ? <PurchaseFooter loader={loader} edit={edit} /> : null}
+        {loaded && !empty ? (
+          <PurchaseFooter
+            loader={loader}
+            edit={edit}
+            actions={
+              edit ? (
+                <EditButtons onMove={moveToFavourites} onDelete={deleteSelected} />
+              ) : (
+                <SettleButton loader={loader} onSettle={settle} />
+              )
+            }
+          />
+        ) : null}
         {asTab ? <TabBar activeIndex={2} navigation={navigation} /> : null}
         {panelShown ? (
           <CategoryPanel
@@ -212,6 +263,12 @@ export function Order_Order({ navigation, route }: ScreenProps<'Order_Order'>): 
             onClosed={() => setPanelShown(false)}
           />
         ) : null}
+        <SettleDialog
+          question={question}
+          visible={asking}
+          onClose={() => setAsking(false)}
+          onSettleOthers={settleOthers}
+        />
         <LoadingOverlay isShow={overlay} />
         {guide ? (
           <GuideOverlay

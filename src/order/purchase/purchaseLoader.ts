@@ -66,6 +66,8 @@ export interface LoadOptions {
   keepScroll?: boolean;
   /** Runs once the reply has been taken (the settle works on the lines just loaded). */
   followUp?: () => void;
+  /** Told how the load ended: true once its reply was taken; false on failure or when overtaken. */
+  ended?: (taken: boolean) => void;
 }
 
 const emptyTotals: Totals = { kinds: 0, units: 0, cents: 0 };
@@ -99,6 +101,12 @@ export class PurchaseLoader {
   private lastLoad = 0;
   private saving = false;
   private saveAgain = false;
+  /** An edit or settle request runs under the overlay. */
+  private acting = false;
+  /** Told whether the save under way (and its reload) got through: the settle that flushed it. */
+  private afterSave: ((taken: boolean) => void) | null = null;
+  /** The field whose blur the settle's tap already ran; its own blur event is then ignored. */
+  private leftEarly: string | null = null;
   private saveTimer: ReturnType<typeof setTimeout> | null = null;
   private startTimer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
@@ -121,6 +129,11 @@ export class PurchaseLoader {
   /** The address book of the last address read (empty until one succeeds). */
   get addressBook(): AddressBook {
     return this.address;
+  }
+
+  /** The overlay stays while a save or an edit or settle request runs. */
+  private get busy(): boolean {
+    return this.saving || this.acting;
   }
 
   private get snap(): PurchaseSnapshot {
@@ -162,8 +175,11 @@ export class PurchaseLoader {
    * request-failure screen, whose retry repeats the start; without it, the selection is stored
    * first and a failure only toasts.
    */
-  load = ({ first = false, keepScroll = false, followUp }: LoadOptions = {}): void => {
-    if (this.closed) return;
+  load = ({ first = false, keepScroll = false, followUp, ended }: LoadOptions = {}): void => {
+    if (this.closed) {
+      ended?.(false);
+      return;
+    }
     if (!first) this.storeCache();
     if (!keepScroll) this.scrollToTop();
     const generation = ++this.generation;
@@ -177,25 +193,33 @@ export class PurchaseLoader {
     this.deps.refreshSummary();
     reply.then(
       content => {
-        if (this.closed) return;
+        if (this.closed) return ended?.(false);
         // A save in flight is followed by its own reload, which knows the newer quantities.
-        if (generation !== this.generation || this.saving) return this.overtaken(seq);
+        if (generation !== this.generation || this.saving) {
+          this.overtaken(seq);
+          return ended?.(false);
+        }
         this.take(content);
         followUp?.();
+        ended?.(true);
       },
       (error: unknown) => {
-        if (this.closed) return;
-        if (generation !== this.generation || this.saving) return this.overtaken(seq);
-        this.set({ overlay: false });
+        if (this.closed) return ended?.(false);
+        if (generation !== this.generation || this.saving) {
+          this.overtaken(seq);
+          return ended?.(false);
+        }
+        this.set({ overlay: this.acting });
         if (first) this.deps.errorTips(error, { page: 'Order_Order', cb: this.start });
         else this.deps.errorTips(error);
+        ended?.(false);
       },
     );
   };
 
   /** An overtaken load still ends its overlay when nothing else will. */
   private overtaken(seq: number): void {
-    if (seq === this.lastLoad && !this.saving) this.set({ overlay: false });
+    if (seq === this.lastLoad && !this.busy) this.set({ overlay: false });
   }
 
   private take(content: unknown): void {
@@ -217,7 +241,7 @@ export class PurchaseLoader {
       goodsTotals: totalsByGoods,
       totals: sumTotals(Object.values(totalsByGoods)),
       lineCount: walk.length,
-      overlay: this.saving,
+      overlay: this.busy,
     });
     if (groups.length > 0) this.checkGuide();
   }
@@ -333,15 +357,32 @@ export class PurchaseLoader {
 
   focus = (key: string): void => {
     this.focused = key;
+    this.leftEarly = null;
   };
 
   /** Leaving a quantity field saves at once; a pending timer still saves when it fires. */
   leave = (key: string): void => {
+    if (this.leftEarly === key) {
+      this.leftEarly = null;
+      return;
+    }
     if (this.focused === key) this.focused = null;
     if (!this.snap.lines[key]) return;
     this.apply(key, stepLeave);
     this.save();
   };
+
+  /**
+   * Runs the focused field's blur step now (the settle's tap does only this); false when no field
+   * has the focus. The field's own blur event that follows is ignored.
+   */
+  leaveFocused(): boolean {
+    const key = this.focused;
+    if (key === null) return false;
+    this.leave(key);
+    this.leftEarly = key;
+    return true;
+  }
 
   private restartSaveTimer(): void {
     if (this.saveTimer) clearTimeout(this.saveTimer);
@@ -403,13 +444,83 @@ export class PurchaseLoader {
       this.save();
       return;
     }
+    const waiting = this.afterSave;
+    this.afterSave = null;
     if (!ok) {
-      this.set({ overlay: false });
+      this.set({ overlay: this.acting });
+      waiting?.(false);
       return;
     }
     // Closed: the summary is refreshed all the same; the list has no screen to fill.
-    if (this.closed) this.deps.refreshSummary();
-    else this.load({ first: true, keepScroll: true });
+    if (this.closed) {
+      this.deps.refreshSummary();
+      waiting?.(false);
+    } else this.load({ first: true, keepScroll: true, ended: waiting ?? undefined });
+  }
+
+  // Edit and settle ------------------------------------------------------------------------
+
+  /** The selected lines in walk order. */
+  selectedLines(): CartLine[] {
+    const { lines, selection } = this.snap;
+    const out: CartLine[] = [];
+    for (const key of this.walk) {
+      const line = lines[key];
+      if (line && selection[key] === true) out.push(line);
+    }
+    return out;
+  }
+
+  /** Every line in walk order. */
+  allLines(): CartLine[] {
+    const { lines } = this.snap;
+    return this.walk.map(key => lines[key]).filter((l): l is CartLine => l !== undefined);
+  }
+
+  unselect(keys: readonly string[]): void {
+    const selection: Record<string, boolean> = { ...this.snap.selection };
+    for (const key of keys) if (key in selection) selection[key] = false;
+    this.select(selection, this.snap.groups);
+  }
+
+  /** Covers the list while an edit or settle request runs. */
+  cover(): void {
+    this.acting = true;
+    this.set({ overlay: true });
+  }
+
+  /**
+   * The request has ended. With `keep`, the overlay stays for the load that follows, which hides
+   * it; else it goes now (unless a save still runs).
+   */
+  uncover(keep = false): void {
+    this.acting = false;
+    if (!keep) this.set({ overlay: this.saving });
+  }
+
+  /**
+   * The settle's reload (first-load and keep-scroll flags). A step still waiting for its save, or a
+   * save under way, goes to the server first, so the settle sees the quantities shown. Resolves true
+   * once the reloaded lines are on screen; false when the save or the load failed or was overtaken.
+   */
+  reloadForSettle(): Promise<boolean> {
+    return new Promise(resolve => {
+      if (this.closed) return resolve(false);
+      if (this.saveTimer) {
+        clearTimeout(this.saveTimer);
+        this.saveTimer = null;
+        this.save();
+      }
+      if (this.saving) {
+        const earlier = this.afterSave;
+        this.afterSave = taken => {
+          earlier?.(false);
+          resolve(taken);
+        };
+        return;
+      }
+      this.load({ first: true, keepScroll: true, ended: resolve });
+    });
   }
 
   /** The screen went: the selection is stored; a pending save still runs. */
