@@ -1,0 +1,109 @@
+// The favourites list's pages. A full load (showing, search, after a delete, retry) replaces the
+// rows; a next page appends. The reply of a load that a later one overtook is dropped, so a
+// next page that was running during a search or a delete brings back no old row and skips no page.
+import { SnapshotStore } from '../../app/snapshotStore';
+import type { ProductSummary } from '../../catalogue/goodsRecords';
+import { PAGE_LENGTH, insertChoiceData, readFavReply, type Choices } from './collectModel';
+
+export interface CollectSnapshot {
+  /** A list request is running; true from the start until the first reply. */
+  isRequest: boolean;
+  data: readonly ProductSummary[];
+  /** The next page to ask, from 1. */
+  page: number;
+  total: number;
+  search: string;
+  choiceData: Choices;
+}
+
+export type CollectPost = (fields: Record<string, unknown>) => Promise<unknown>;
+
+export interface CollectEvents {
+  /** A failed load that was not overtaken; `full` tells a full load from a next page. */
+  onError: (error: unknown, full: boolean) => void;
+  /** A full load starts: the list goes back to its top. */
+  onTop?: () => void;
+}
+
+export class CollectLoader {
+  private readonly post: CollectPost;
+  private events: CollectEvents = { onError: () => {} };
+  private seq = 0;
+  private readonly store = new SnapshotStore<CollectSnapshot>({
+    isRequest: true,
+    data: [],
+    page: 1,
+    total: 0,
+    search: '',
+    choiceData: {},
+  });
+
+  constructor(post: CollectPost) {
+    this.post = post;
+  }
+
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
+  getSnapshot = (): CollectSnapshot => this.store.getSnapshot();
+
+  setEvents(events: CollectEvents): void {
+    this.events = events;
+  }
+
+  hasMore = (): boolean => {
+    const s = this.getSnapshot();
+    return s.data.length < s.total;
+  };
+
+  /** Page 1 with the current search; always runs. */
+  reload = (): void => {
+    this.store.set({ page: 1 });
+    this.load(true);
+  };
+
+  /** The next page, only while rows are missing and nothing is running. */
+  nextPage = (): void => {
+    if (this.getSnapshot().isRequest || !this.hasMore()) return;
+    this.load(false);
+  };
+
+  /** A submitted search (an empty one too): the rows go and page 1 of it loads. */
+  search = (text: string): void => {
+    this.store.set({ search: text, data: [], page: 1 });
+    this.load(true);
+  };
+
+  setChoices = (choiceData: Choices): void => this.store.set({ choiceData });
+
+  private load(full: boolean): void {
+    const seq = ++this.seq;
+    const { page, total, search } = this.getSnapshot();
+    this.store.set({ isRequest: true });
+    if (page === 1) this.events.onTop?.();
+    let pending: Promise<unknown>;
+    try {
+      pending = this.post({ page, length: PAGE_LENGTH, total, search });
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    pending.then(
+      content => {
+        if (seq !== this.seq) return;
+        const reply = readFavReply(content);
+        const s = this.getSnapshot();
+        const data = full ? reply.rows : [...s.data, ...reply.rows];
+        this.store.set({
+          data,
+          page: s.page + 1,
+          total: reply.total,
+          choiceData: insertChoiceData(full ? {} : s.choiceData, reply.rows),
+          isRequest: false,
+        });
+      },
+      (error: unknown) => {
+        if (seq !== this.seq) return;
+        this.store.set({ isRequest: false });
+        this.events.onError(error, full);
+      },
+    );
+  }
+}
