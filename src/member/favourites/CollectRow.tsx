@@ -1,0 +1,134 @@
+import React, { useCallback } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Urls } from '../../app/AppConfig';
+import { px } from '../../app/SharedStyles';
+import { colors } from '../../app/Theme';
+import type { ProductSummary } from '../../catalogue/goodsRecords';
+import { pictureUrl } from '../../catalogue/pictureUrl';
+import { orderFacts } from '../../catalogue/rowFacts';
+import { PriceGate, type PriceCellArgs } from '../../widgets/PriceGate';
+import { PriceText } from '../../widgets/PriceText';
+import { PromotionTags } from '../../widgets/PromotionTags';
+import { TagLabel } from '../../widgets/TagLabel';
+import { Touchable } from '../../widgets/Touchable';
+import { ViewPriceButton } from '../../widgets/ViewPriceButton';
+import { iconGlyph } from '../../widgets/iconGlyph';
+import { lowestPrice } from './collectModel';
+
+export interface CollectRowProps {
+  row: ProductSummary;
+  isEdit: boolean;
+  chosen: boolean;
+  /** The screen's price-view counter. */
+  count: number;
+  onPress: (row: ProductSummary) => void;
+  onAdd: (row: ProductSummary) => void;
+  /** Raises the screen's counter after a granted view. */
+  onViewed: () => void;
+  showTips: () => void;
+}
+
+const PICTURE = 90;
+
+function CollectRowView({
+  row,
+  isEdit,
+  chosen,
+  count,
+  onPress,
+  onAdd,
+  onViewed,
+  showTips,
+}: CollectRowProps): React.JSX.Element {
+  const renderListPrice = useCallback(
+    ({ showPrice, row: goods, cb }: PriceCellArgs<ProductSummary>) => {
+      if (!showPrice) return <ViewPriceButton cb={cb} />;
+      const price = lowestPrice(goods);
+      return (
+        <View style={styles.priceCell}>
+          <View style={styles.priceLeft}>
+            {price === undefined ? null : (
+              <>
+                <Text style={styles.sign}>￥</Text>
+                <PriceText
+                  price={price}
+                  firstPriceColor={colors.mainColor}
+                  lastPriceColor={colors.mainColor}
+                />
+              </>
+            )}
+            <TagLabel text={goods.tag_name} style={styles.tag} />
+          </View>
+          {isEdit ? null : (
+            <Touchable testID="collect-add" circular hit={20} style={styles.add} onPress={() => onAdd(goods)}>
+              <Text style={styles.addGlyph}>{iconGlyph('join_order')}</Text>
+            </Touchable>
+          )}
+        </View>
+      );
+    },
+    [isEdit, onAdd],
+  );
+
+  const facts = orderFacts(row, 'list');
+  const picture = pictureUrl(Urls.host, row.img);
+  return (
+    <Touchable highlight onPress={() => onPress(row)} style={styles.row} testID="collect-row">
+      <View style={styles.inner}>
+        {isEdit ? (
+          <Text
+            style={[styles.mark, chosen && styles.markOn]}
+            testID={chosen ? 'collect-mark-on' : 'collect-mark'}
+          >
+            {iconGlyph(chosen ? 'radioCheck' : 'radio')}
+          </Text>
+        ) : null}
+        <View style={styles.picture}>
+          {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+        </View>
+        <View style={styles.body}>
+          <Text numberOfLines={2} style={styles.title}>
+            {row.title ?? ''}
+          </Text>
+          <Text style={styles.facts} numberOfLines={1}>
+            {facts.limitText}
+            <Text style={facts.restocking ? styles.restocking : undefined}>{facts.stockText}</Text>
+          </Text>
+          <PromotionTags data={row.tags ?? []} />
+          <View style={styles.gateRow}>
+            <PriceGate
+              id={row.id}
+              row={row}
+              count={count}
+              showTips={showTips}
+              renderCell={renderListPrice}
+              cb={onViewed}
+            />
+          </View>
+        </View>
+      </View>
+    </Touchable>
+  );
+}
+
+/** One favourite: picture, order facts, promotions and the price cell; in edit mode its mark. */
+export const CollectRow = React.memo(CollectRowView);
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: '#fff' },
+  inner: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  mark: { fontFamily: 'iconfont', fontSize: px(20), color: colors.grayColor, marginRight: 10 },
+  markOn: { color: colors.mainColor },
+  picture: { width: PICTURE, height: PICTURE },
+  body: { flex: 1, minHeight: PICTURE, marginLeft: 10, justifyContent: 'space-between' },
+  title: { fontSize: px(14), color: colors.blackColor },
+  facts: { fontSize: px(11), color: colors.grayColor, marginVertical: 4 },
+  restocking: { color: colors.mainColor },
+  gateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  priceCell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  priceLeft: { flexDirection: 'row', alignItems: 'flex-end' },
+  sign: { color: colors.mainColor, fontSize: px(12) },
+  tag: { marginLeft: 5 },
+  add: { width: 30, height: 30, borderRadius: 15, justifyContent: 'center', alignItems: 'center' },
+  addGlyph: { fontFamily: 'iconfont', fontSize: px(22), color: colors.mainColor },
+});
