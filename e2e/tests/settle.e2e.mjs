@@ -52,6 +52,8 @@ test('a buyer without an address settles past the sold-out line, adds the addres
       const dialog = page.getByTestId('confirm-dialog');
       await dialog.getByText('以下商品已卖光').waitFor({ timeout: 8000 });
       await dialog.getByText('冰爽 可乐型汽水 多口味').waitFor();
+      // The dialog fades in.
+      await page.waitForTimeout(400);
       await app.screenshot('settle-sold-out');
       await dialog.getByText('不加入订单').click();
 
@@ -114,6 +116,7 @@ test('edit mode: moving a line to the favourites and deleting another leave the 
         held.map(l => l.product_id),
         [1034],
       );
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 5000 });
       await page.setViewportSize({ width: 1280, height: 800 });
       await app.screenshot('settle-edit-desktop');
     },
