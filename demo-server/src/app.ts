@@ -23,6 +23,7 @@ import {
   type Registration,
 } from './registry';
 import { installAuditSwitch } from './endpoints/audit';
+import { installShipSwitch } from './endpoints/orders';
 import { installFaultSwitches } from './endpoints/switches';
 import { MultipartError, UPLOAD_BODY_LIMIT, boundaryOf, readMultipart } from './multipart';
 
@@ -303,6 +304,7 @@ export function buildServer(opts: BuildOptions = {}): DemoServer {
     // Test switches for slow, broken and refused replies (see README).
     const faults = installFaultSwitches(instance);
     installAuditSwitch(instance, () => handle.db);
+    installShipSwitch(instance, () => handle.db);
 
     // Throws the state away and seeds it again (for e2e tests between cases).
     instance.post('/__demo/reset', async (_request, reply) => {
@@ -317,6 +319,7 @@ export function buildServer(opts: BuildOptions = {}): DemoServer {
         const page = handler(request.params as Record<string, string>, {
           baseUrl,
           query: singleValued(request.query),
+          db: handle.db,
         });
         return reply
           .code(page.status ?? 200)

@@ -54,11 +54,12 @@ export interface Page {
 /** Gets the path's named parts (":id" of the path) as text, and the query's single-valued keys. */
 export type PageHandler = (
   params: Record<string, string>,
-  ctx: { baseUrl: string; query: Record<string, string> },
+  ctx: { baseUrl: string; query: Record<string, string>; db: Db },
 ) => Page;
 
-/** GET pages: the platform's own, the stand-ins of outside services the app calls (WeChat OAuth), pictures. */
-export const PAGE_PREFIXES = ['/APP/', '/wechat/', '/img/', '/uploads/'] as const;
+/** GET pages: the platform's own, the stand-ins of outside services the app calls (WeChat OAuth,
+ * express tracking), pictures. */
+export const PAGE_PREFIXES = ['/APP/', '/wechat/', '/express/', '/img/', '/uploads/'] as const;
 
 export interface Registry {
   /** A handler for a path under "/APP/" (not the vone path). */

@@ -8,6 +8,7 @@ import { Codes, ReplyFailure, fail } from '../envelope';
 import { readInt, readText, requireInt, type Fields } from '../fields';
 import { ordersOf, type DemoOrder } from '../orderStore';
 import type { Registry } from '../registry';
+import { orderInfo } from './orders';
 import { checkPayPassword } from './payPassword';
 
 export const CANCELLED_ORDER = 90010;
@@ -60,8 +61,10 @@ export function register(r: Registry): void {
 
   r.path(
     '/APP/ZorderCenter/info',
-    (fields, ctx) =>
-      ctx.ok({ orderinfo: orderOf(ctx.db, ctx.requireAccount().info.cus_id, fields, 'orderid') }),
+    (fields, ctx) => {
+      const cusId = ctx.requireAccount().info.cus_id;
+      return ctx.ok(orderInfo(ctx, cusId, orderOf(ctx.db, cusId, fields, 'orderid')));
+    },
     { auth: true },
   );
 
