@@ -1,0 +1,106 @@
+// The order list's loads over its paging rules: the first load after the screen shows, pages,
+// reloads, pull-to-refresh and the 10 s countdown tick. Nothing runs once disposed: a reply
+// that lands after the screen closed changes nothing and starts no tick.
+import { Durations, Urls } from '../../app/AppConfig';
+import type { RetryTarget } from '../../app/http/replies';
+import { SnapshotStore } from '../../app/snapshotStore';
+import {
+  applyFailure,
+  applyReply,
+  initialListState,
+  startLoad,
+  tick,
+  type LoadKind,
+  type OrderListState,
+} from './orderListModel';
+
+export const TICK_MS = 10_000;
+
+type Handle = ReturnType<typeof setTimeout>;
+
+export interface OrderListPorts {
+  post(path: string, fields: Record<string, unknown>): Promise<unknown>;
+  errorTips(error: unknown, retryTarget?: RetryTarget): void;
+  now(): number;
+  setTimeout(run: () => void, ms: number): Handle | undefined;
+  setInterval(run: () => void, ms: number): Handle | undefined;
+  clear(handle: Handle | undefined): void;
+}
+
+export class OrderListLoader {
+  private readonly store: SnapshotStore<OrderListState>;
+  private readonly ports: OrderListPorts;
+  private timer: Handle | undefined;
+  private disposed = false;
+
+  constructor(type: number, ports: OrderListPorts) {
+    this.ports = ports;
+    this.store = new SnapshotStore(initialListState(type));
+  }
+
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
+
+  getSnapshot = (): OrderListState => this.store.getSnapshot();
+
+  /** The first load, a moment after the screen shows. */
+  start(): void {
+    this.ports.setTimeout(() => this.load({ kind: 'forced' }), Durations.requestDelay);
+  }
+
+  /** The list scrolled to its end. */
+  endReached = (): void => this.load({ kind: 'next' });
+
+  refresh = (): void => this.load({ kind: 'refresh' });
+
+  /** From the first page: after an action, the detail's return, an expired deadline. */
+  reload = (): void => this.load({ kind: 'reload' });
+
+  selectTab = (type: number): void => this.load({ kind: 'tab', type });
+
+  dispose(): void {
+    this.disposed = true;
+    this.ports.clear(this.timer);
+    this.timer = undefined;
+    this.store.clearListeners();
+  }
+
+  private load(how: LoadKind): void {
+    if (this.disposed) return;
+    const started = startLoad(this.getSnapshot(), how);
+    if (!started) return;
+    this.store.replace(started.state);
+    this.ports.post(Urls.my.orderList2, started.request).then(
+      content => {
+        if (this.disposed) return;
+        const next = applyReply(this.getSnapshot(), started.seq, content, this.ports.now());
+        if (!next) return;
+        this.store.replace(next);
+        this.restartTick();
+      },
+      (error: unknown) => {
+        if (this.disposed) return;
+        const next = applyFailure(this.getSnapshot(), started.seq);
+        if (!next) return;
+        this.store.replace(next);
+        if (started.forced) {
+          this.ports.errorTips(error, {
+            page: 'My_OrderList',
+            cb: () => this.ports.setTimeout(() => this.load({ kind: 'forced' }), Durations.requestDelay),
+          });
+        } else this.ports.errorTips(error);
+      },
+    );
+  }
+
+  private restartTick(): void {
+    this.ports.clear(this.timer);
+    this.timer = this.ports.setInterval(() => this.onTick(), TICK_MS);
+  }
+
+  private onTick(): void {
+    if (this.disposed) return;
+    const { state, reload } = tick(this.getSnapshot(), this.ports.now());
+    if (state !== this.getSnapshot()) this.store.replace(state);
+    if (reload) this.reload();
+  }
+}
