@@ -76,32 +76,16 @@ test('a buyer confirms the settled lines with gifts, another address and a coupo
       await confirm.getByTestId('confirm-coupon').click();
       const coupons = page.getByTestId('screen-My_Coupons');
       await coupons.waitFor({ timeout: 8000 });
-      const cards = coupons.getByTestId('coupon-card');
-      const listBuilt = await cards
-        .first()
-        .waitFor({ timeout: 6000 })
-        .then(
-          () => true,
-          () => false,
-        );
-      if (listBuilt) {
-        await cards.first().click();
-        await coupons.waitFor({ state: 'detached', timeout: 5000 });
-        await confirm.getByText('优惠券抵扣: -￥10.00').waitFor({ timeout: 5000 });
-        await confirm.getByText('总计：').waitFor();
-        // Points cannot join the coupon.
-        await confirm.getByTestId('confirm-points-switch').click();
-        await page
-          .getByTestId('toast')
-          .filter({ hasText: '亲，积分与优惠券不可同时使用哦~' })
-          .waitFor({ timeout: 3000 });
-      } else {
-        // The coupon list still stands in as a placeholder: back, and points in place of the coupon.
-        await page.getByTestId('header-back').last().click();
-        await coupons.waitFor({ state: 'detached', timeout: 5000 });
-        await confirm.getByTestId('confirm-points-switch').click();
-        await confirm.getByText('积分抵扣: -￥12.8').waitFor({ timeout: 5000 });
-      }
+      await coupons.getByTestId('coupon-card').first().click({ timeout: 8000 });
+      await coupons.waitFor({ state: 'detached', timeout: 5000 });
+      await confirm.getByText('优惠券抵扣: -￥10.00').waitFor({ timeout: 5000 });
+      await confirm.getByText('总计：').waitFor();
+      // Points cannot join the coupon.
+      await confirm.getByTestId('confirm-points-switch').click();
+      await page
+        .getByTestId('toast')
+        .filter({ hasText: '亲，积分与优惠券不可同时使用哦~' })
+        .waitFor({ timeout: 3000 });
 
       await confirm.getByTestId('confirm-remark').fill('请工作日送货');
       await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 5000 });
