@@ -1,4 +1,4 @@
-// Ways into screens that no tab reaches.
+// Ways into screens for the walks that start there.
 
 /** Opens the product list by its launch link, or through the demo hook where links are not handled. */
 export async function openProductList(app) {
@@ -14,5 +14,19 @@ export async function openProductList(app) {
     await page.evaluate(() => globalThis.__demoNavigate('Goods_ProductList'));
     await screen.waitFor({ timeout: 5000 });
   }
+  return screen;
+}
+
+/** Opens the purchase-list tab and puts its first-run guide away; resolves with the list. */
+export async function openPurchaseTab(page) {
+  await page.getByTestId('tab-2').click({ timeout: 15000 });
+  const screen = page.getByTestId('screen-Order_Order');
+  await screen.getByTestId('purchase-footer').waitFor({ timeout: 10000 });
+  const guide = page.getByTestId('guide-picture');
+  if (await guide.isVisible().catch(() => false)) await guide.click();
+  await page
+    .getByTestId('guide-overlay')
+    .waitFor({ state: 'detached', timeout: 3000 })
+    .catch(() => undefined);
   return screen;
 }

@@ -3,6 +3,7 @@
 // balance with the pay password.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { openPurchaseTab } from '../openScreens.mjs';
 import { withApp } from '../withApp.mjs';
 
 const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
@@ -48,15 +49,7 @@ test('browse, add, settle, confirm and pay by balance: the result page shows the
       assert.ok((await units()) > unitsBefore, 'the purchase list holds the added units');
 
       // Settle from the purchase-list tab: the sold-out line stays behind, then the first address.
-      await page.getByTestId('tab-2').click();
-      const list = page.getByTestId('screen-Order_Order');
-      await list.getByTestId('purchase-footer').waitFor({ timeout: 10000 });
-      const guide = page.getByTestId('guide-picture');
-      if (await guide.isVisible().catch(() => false)) await guide.click();
-      await page
-        .getByTestId('guide-overlay')
-        .waitFor({ state: 'detached', timeout: 3000 })
-        .catch(() => undefined);
+      const list = await openPurchaseTab(page);
       await list.getByTestId('purchase-settle').click();
       const dialog = page.getByTestId('confirm-dialog');
       await dialog.getByText('以下商品已卖光').waitFor({ timeout: 8000 });
@@ -94,15 +87,7 @@ test('from the purchase-list tab a buyer settles, confirms with a coupon and rea
     'main-road-coupon',
     async app => {
       const { page } = app;
-      await page.getByTestId('tab-2').click({ timeout: 15000 });
-      const list = page.getByTestId('screen-Order_Order');
-      await list.getByTestId('purchase-footer').waitFor({ timeout: 10000 });
-      const guide = page.getByTestId('guide-picture');
-      if (await guide.isVisible().catch(() => false)) await guide.click();
-      await page
-        .getByTestId('guide-overlay')
-        .waitFor({ state: 'detached', timeout: 3000 })
-        .catch(() => undefined);
+      const list = await openPurchaseTab(page);
       await list.getByTestId('purchase-settle').click();
 
       const confirm = page.getByTestId('screen-Order_Confirm');

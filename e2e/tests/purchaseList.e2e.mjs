@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openProductList } from '../openScreens.mjs';
+import { openProductList, openPurchaseTab } from '../openScreens.mjs';
 import { withApp } from '../withApp.mjs';
 
 const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
@@ -25,20 +25,6 @@ async function serverLines(token) {
 }
 
 const money = cents => `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
-
-async function openPurchaseTab(page) {
-  await page.getByTestId('tab-2').click();
-  const screen = page.getByTestId('screen-Order_Order');
-  await screen.getByTestId('purchase-footer').waitFor({ timeout: 10000 });
-  // The first-run guide shows once; a tap puts it away.
-  const guide = page.getByTestId('guide-picture');
-  if (await guide.isVisible().catch(() => false)) await guide.click();
-  await page
-    .getByTestId('guide-overlay')
-    .waitFor({ state: 'detached', timeout: 3000 })
-    .catch(() => undefined);
-  return screen;
-}
 
 test.beforeEach(async () => {
   await fetch(`${API}/__demo/reset`, { method: 'POST' });

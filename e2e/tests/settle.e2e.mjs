@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { openPurchaseTab } from '../openScreens.mjs';
 import { withApp } from '../withApp.mjs';
 
 const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
@@ -17,19 +18,6 @@ const api = async (path, content) => {
 test.beforeEach(async () => {
   await fetch(`${API}/__demo/reset`, { method: 'POST' });
 });
-
-async function openPurchaseTab(page) {
-  await page.getByTestId('tab-2').click();
-  const screen = page.getByTestId('screen-Order_Order');
-  await screen.getByTestId('purchase-footer').waitFor({ timeout: 10000 });
-  const guide = page.getByTestId('guide-picture');
-  if (await guide.isVisible().catch(() => false)) await guide.click();
-  await page
-    .getByTestId('guide-overlay')
-    .waitFor({ state: 'detached', timeout: 3000 })
-    .catch(() => undefined);
-  return screen;
-}
 
 test('a buyer without an address settles past the sold-out line, adds the address and lands on the confirmation over the list', async () => {
   await withApp(

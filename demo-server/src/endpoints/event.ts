@@ -3,6 +3,7 @@
 // the platform's goods list that scope 0 pages through.
 import {
   CATALOGUE_TABLE,
+  goodsSummaryOf,
   loadCatalogue,
   type Catalogue,
   type CatalogueGoods,
@@ -56,21 +57,6 @@ const EVENTS = new Map<number, EventScope>([
   ],
 ]);
 
-/** The fields of a goods row that the promotion grid and the gifts screen read. */
-const summaryOf = (g: CatalogueGoods) => ({
-  id: g.id,
-  title: g.title,
-  img: g.img,
-  wholesale: g.wholesale,
-  limit: g.limit,
-  stock: g.stock,
-  delivery: g.delivery,
-  tags: g.tags,
-  tag_name: g.tag_name,
-  unit: g.unit,
-  sku: g.sku,
-});
-
 function topCategoryOf(data: Catalogue, catId: number): number {
   const cat = data.categories.find(c => c.cat_id === catId);
   return cat && cat.parent_id !== 0 ? cat.parent_id : catId;
@@ -87,7 +73,7 @@ function paging(fields: Fields): { page: number; length: number } | string {
 
 const pageOf = (goods: CatalogueGoods[], { page, length }: { page: number; length: number }) => ({
   total: goods.length,
-  map: goods.slice((page - 1) * length, page * length).map(summaryOf),
+  map: goods.slice((page - 1) * length, page * length).map(goodsSummaryOf),
 });
 
 function goodsOf(data: Catalogue, scope: EventScope): CatalogueGoods[] {
@@ -129,7 +115,7 @@ export function register(r: Registry): void {
                 list
                   .map(byId)
                   .filter((g): g is CatalogueGoods => !!g)
-                  .map(summaryOf),
+                  .map(goodsSummaryOf),
               ),
             }
           : {}),

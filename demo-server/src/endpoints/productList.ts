@@ -2,6 +2,7 @@
 // paged, with the brand, category and attribute values of the matching goods.
 import {
   CATALOGUE_TABLE,
+  goodsSummaryOf,
   loadCatalogue,
   type Catalogue,
   type CatalogueGoods,
@@ -63,20 +64,6 @@ function readAttrChoices(raw: unknown): AttrWanted[] | 'bad' {
   return out;
 }
 
-const summaryOf = (g: CatalogueGoods) => ({
-  id: g.id,
-  title: g.title,
-  img: g.img,
-  wholesale: g.wholesale,
-  limit: g.limit,
-  stock: g.stock,
-  delivery: g.delivery,
-  tags: g.tags,
-  tag_name: g.tag_name,
-  unit: g.unit,
-  sku: g.sku,
-});
-
 /** The home's recommendations: every goods, best sellers first, in pages of `length`; a text says what is wrong. */
 function recommendations(data: Catalogue, fields: Fields) {
   const p = readInt(fields, 'p') ?? 1;
@@ -85,7 +72,7 @@ function recommendations(data: Catalogue, fields: Fields) {
   if (length < 1 || length > MAX_PAGE_SIZE) return '每页数量不正确';
   const sorted = [...data.goods].sort((a, b) => salesOf(b) - salesOf(a) || a.id - b.id);
   return {
-    map: sorted.slice((p - 1) * length, p * length).map(summaryOf),
+    map: sorted.slice((p - 1) * length, p * length).map(goodsSummaryOf),
     page_search: { count: sorted.length },
   };
 }
@@ -135,7 +122,7 @@ export function register(r: Registry): void {
     const brandIds = new Set(base.filter(inCategory).map(g => g.brand_id));
     const catIds = new Set(base.filter(ofBrand).map(g => g.cat_id));
     return ctx.ok({
-      map: sorted.slice((p - 1) * pcount, p * pcount).map(summaryOf),
+      map: sorted.slice((p - 1) * pcount, p * pcount).map(goodsSummaryOf),
       page_search: { count: matching.length },
       brand: data.brands
         .filter(b => brandIds.has(b.brand_id))
