@@ -97,7 +97,7 @@ export function readCartReply(content: unknown): CartReply {
     };
     for (const line of skuLines(tree) as unknown as Record<string, unknown>[]) {
       const lineKey = String(line.product_id);
-      // One line per spec: a spec listed twice would be counted and saved twice.
+      // One entry per product id: a line the reply repeats would be counted and saved twice.
       if (lines[lineKey]) continue;
       const wholesale = textOf(line.wholesale);
       lines[lineKey] = {
