@@ -13,7 +13,7 @@ import {
 } from 'fastify';
 import { createDb, type Db } from './db';
 import { Codes, Messages, ReplyFailure, fail, ok, type Reply } from './envelope';
-import type { Fields } from './fields';
+import { isRecord, type Fields } from './fields';
 import {
   HandlerRegistry,
   VONE_PATH,
@@ -65,9 +65,6 @@ export interface DemoHandle {
 }
 
 export type DemoServer = FastifyInstance & { demo: DemoHandle };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const pathOf = (url: string): string => url.split('?')[0] ?? url;
 

@@ -3,6 +3,19 @@ import { Codes, ReplyFailure, fail } from './envelope';
 
 export type Fields = Record<string, unknown>;
 
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** An id or quantity as the app sends it: a whole number or its digits. */
+export const wholeOf = (v: unknown): number | undefined => {
+  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : undefined;
+  if (typeof v === 'string' && /^\d{1,15}$/.test(v.trim())) return Number(v.trim());
+  return undefined;
+};
+
+/** The most lines one purchase-list request may carry: above the longest demo list (200 lines). */
+export const MAX_PLIST_LINES = 500;
+
 /** The field as text: a text as it is, a finite number as its text, anything else undefined. */
 export function readText(fields: Fields, key: string): string | undefined {
   const v = fields[key];

@@ -1,21 +1,9 @@
 // Purchase list: the summary the shell loads, and setting quantities of spec lines.
 import { specIndex } from '../cartGoods';
 import { Codes } from '../envelope';
+import { isRecord, wholeOf, MAX_PLIST_LINES } from '../fields';
 import type { CartLine, PurchaseEntry } from '../records';
 import type { Registry } from '../registry';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** An id or quantity as the app sends it: a whole number or its digits. */
-const wholeOf = (v: unknown): number | undefined => {
-  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : undefined;
-  if (typeof v === 'string' && /^\d{1,15}$/.test(v.trim())) return Number(v.trim());
-  return undefined;
-};
-
-// Above the longest demo purchase list (200 lines), which is saved whole.
-const MAX_LINES = 500;
 
 export function register(r: Registry): void {
   r.path(
@@ -45,7 +33,7 @@ export function register(r: Registry): void {
       const cusId = ctx.requireAccount().info.cus_id;
       const plist = fields.plist;
       if (!Array.isArray(plist) || plist.length === 0) return ctx.fail(Codes.FAIL, '请选择商品规格');
-      if (plist.length > MAX_LINES) return ctx.fail(Codes.FAIL, '一次提交的商品过多');
+      if (plist.length > MAX_PLIST_LINES) return ctx.fail(Codes.FAIL, '一次提交的商品过多');
       const specs = specIndex(ctx.db);
       const cart = ctx.db.carts.get(cusId) ?? [];
       const wanted = new Map<number, CartLine>();

@@ -10,22 +10,13 @@ import {
 import { specIndex, type FoundSpec } from '../cartGoods';
 import type { Db } from '../db';
 import { Codes, ReplyFailure, fail } from '../envelope';
-import { readText, type Fields } from '../fields';
+import { isRecord, wholeOf, MAX_PLIST_LINES, readText, type Fields } from '../fields';
 import { addOrder } from '../orderStore';
 import type { Registry } from '../registry';
 import type { Address, CartLine, Coupon } from '../records';
 import { addressesOf } from './address';
 import { couponsOf } from './coupons';
 import { COUPONS } from './productList';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const wholeOf = (v: unknown): number | undefined => {
-  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : undefined;
-  if (typeof v === 'string' && /^\d{1,15}$/.test(v.trim())) return Number(v.trim());
-  return undefined;
-};
 
 /** "12.50" → 1250; the demo's own prices are always two-decimal texts. */
 export const cents = (text: string): number => {
@@ -38,7 +29,6 @@ const refuse = (msg: string): never => {
   throw new ReplyFailure(fail(Codes.FAIL, msg));
 };
 
-const MAX_LINES = 500;
 export const MAX_REMARK = 50;
 
 // ---- marked lines ----
@@ -259,7 +249,7 @@ const quoteReply = (q: Quote) => ({
 /** The gift lines asked for, checked against the offer: known specs, stock, and the budget. */
 function readGifts(db: Db, lines: MarkedLine[], raw: unknown, absoluteUrl: (p: string) => string) {
   if (raw === undefined || raw === null || raw === '') return [];
-  if (!Array.isArray(raw) || raw.length > MAX_LINES) return refuse('赠品数据有误');
+  if (!Array.isArray(raw) || raw.length > MAX_PLIST_LINES) return refuse('赠品数据有误');
   const offer = giftOffer(db, lines, absoluteUrl);
   const taken = new Map<number, { goods_id: number; product_id: number; qty: number }>();
   let value = 0;
@@ -298,7 +288,7 @@ export function register(r: Registry): void {
       const cusId = ctx.requireAccount().info.cus_id;
       const plist = fields.plist;
       if (!Array.isArray(plist) || plist.length === 0) return ctx.fail(Codes.FAIL, '请选择要结算的商品');
-      if (plist.length > MAX_LINES) return ctx.fail(Codes.FAIL, '一次提交的商品过多');
+      if (plist.length > MAX_PLIST_LINES) return ctx.fail(Codes.FAIL, '一次提交的商品过多');
       const cart = ctx.db.carts.get(cusId) ?? [];
       const marked = new Map<number, CartLine>();
       for (const raw of plist as unknown[]) {

@@ -8,7 +8,7 @@ import {
   type CataloguePromotion,
 } from '../../fixtures/catalogue';
 import { Codes } from '../envelope';
-import { readInt, type Fields } from '../fields';
+import { isRecord, wholeOf, readInt, type Fields } from '../fields';
 import { addFavourite, isFavourite, removeFavourites } from '../favourites';
 import type { Registry } from '../registry';
 import { DETAIL_PICTURE_HEIGHTS } from './images';
@@ -18,15 +18,6 @@ const RECOMMEND_COUNT = 6;
 const MAX_FAVS = 50;
 
 /** An id as the app sends it: a whole number or its digits. */
-const wholeOf = (v: unknown): number | undefined => {
-  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : undefined;
-  if (typeof v === 'string' && /^\d{1,15}$/.test(v.trim())) return Number(v.trim());
-  return undefined;
-};
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** The steps of a promotion's rule as the detail lists them. */
 function conditionOf(p: CataloguePromotion): { desc: string }[] {
   const steps = [{ desc: p.act_desc }];

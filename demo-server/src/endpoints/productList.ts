@@ -8,7 +8,7 @@ import {
   type CatalogueGoods,
 } from '../../fixtures/catalogue';
 import { Codes } from '../envelope';
-import { readInt, readText, type Fields } from '../fields';
+import { isRecord, readInt, readText, type Fields } from '../fields';
 import type { Registry } from '../registry';
 
 const MAX_PAGE_SIZE = 100;
@@ -34,9 +34,6 @@ function topCategoryOf(data: Catalogue, catId: number): number {
   const cat = data.categories.find(c => c.cat_id === catId);
   return cat && cat.parent_id !== 0 ? cat.parent_id : catId;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A filter id as the app sends it: empty (no filter), or a whole number; anything else matches nothing. */
 function idFilter(fields: Fields, key: string): number | null | 'none' {

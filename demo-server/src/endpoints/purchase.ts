@@ -3,6 +3,7 @@
 import { CATALOGUE_TABLE, loadCatalogue, specsOf, type CatalogueGoods } from '../../fixtures/catalogue';
 import { specIndex } from '../cartGoods';
 import { Codes } from '../envelope';
+import { isRecord, wholeOf, MAX_PLIST_LINES } from '../fields';
 import type { CartLine } from '../records';
 import type { Registry } from '../registry';
 
@@ -17,18 +18,6 @@ function skuOf(goods: CatalogueGoods, held: CartLine[], catName: string) {
   return tree?.level1 ? { level1: tree.level1, level2 } : { level2 };
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const wholeOf = (v: unknown): number | undefined => {
-  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : undefined;
-  if (typeof v === 'string' && /^\d{1,15}$/.test(v.trim())) return Number(v.trim());
-  return undefined;
-};
-
-// Above the longest demo purchase list (200 lines).
-const MAX_LINES = 500;
-
 export function register(r: Registry): void {
   // Takes the listed lines out of the list. Every line must be held (by goods and spec); one that
   // is not refuses the whole request and nothing is removed. The sent `qty` is not compared.
@@ -38,7 +27,7 @@ export function register(r: Registry): void {
       const cusId = ctx.requireAccount().info.cus_id;
       const plist = fields.plist;
       if (!Array.isArray(plist) || plist.length === 0) return ctx.fail(Codes.FAIL, '请选择要删除的商品');
-      if (plist.length > MAX_LINES) return ctx.fail(Codes.FAIL, '一次提交的商品过多');
+      if (plist.length > MAX_PLIST_LINES) return ctx.fail(Codes.FAIL, '一次提交的商品过多');
       const cart = ctx.db.carts.get(cusId) ?? [];
       const gone = new Set<number>();
       for (const raw of plist as unknown[]) {

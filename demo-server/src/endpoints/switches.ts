@@ -3,6 +3,7 @@
 // POST /__demo/fault/clear and by /__demo/reset. Nothing here is an endpoint of the platform server.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Codes, fail, ok } from '../envelope';
+import { isRecord } from '../fields';
 import type { Registry } from '../registry';
 
 export type FaultKind = 'slow' | 'html' | 'http' | 'code';
@@ -25,9 +26,6 @@ const KINDS: readonly FaultKind[] = ['slow', 'html', 'http', 'code'];
 const MAX_ARMED = 100;
 const HTML_PAGE =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body>Bad Gateway</body></html>';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const intIn = (v: unknown, min: number, max: number, fallback: number): number | null => {
   if (v === undefined) return fallback;
