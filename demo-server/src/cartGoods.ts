@@ -8,6 +8,8 @@ import {
   type CatalogueSpec,
 } from '../fixtures/catalogue';
 import type { Db } from './db';
+import { MAX_PLIST_LINES, isRecord, wholeOf } from './fields';
+import type { CartLine } from './records';
 
 const BULK_TABLE = 'bulkGoods';
 
@@ -27,4 +29,27 @@ export function specIndex(db: Db): Map<number, FoundSpec> {
   for (const goods of cartGoods(db))
     for (const spec of specsOf(goods)) index.set(spec.product_id, { goods, spec });
   return index;
+}
+
+/**
+ * The held lines a request's `plist` names, each with the quantity sent. Every line must be held
+ * (by goods and spec); otherwise the text to refuse the whole request with.
+ */
+export function heldLinesOf(
+  plist: unknown,
+  cart: CartLine[],
+  emptyText: string,
+): { held: CartLine; qty: number | undefined }[] | string {
+  if (!Array.isArray(plist) || plist.length === 0) return emptyText;
+  if (plist.length > MAX_PLIST_LINES) return '一次提交的商品过多';
+  const out: { held: CartLine; qty: number | undefined }[] = [];
+  for (const raw of plist as unknown[]) {
+    const line = isRecord(raw) ? raw : {};
+    const productId = wholeOf(line.product_id);
+    const goodsId = wholeOf(line.goods_id);
+    const held = cart.find(l => l.product_id === productId && l.goods_id === goodsId);
+    if (!held) return '采购单中没有该商品，请刷新后重试';
+    out.push({ held, qty: wholeOf(line.qty) });
+  }
+  return out;
 }

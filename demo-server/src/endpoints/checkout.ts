@@ -7,7 +7,7 @@ import {
   type CatalogueGoods,
   type CatalogueSpec,
 } from '../../fixtures/catalogue';
-import { specIndex, type FoundSpec } from '../cartGoods';
+import { heldLinesOf, specIndex, type FoundSpec } from '../cartGoods';
 import type { Db } from '../db';
 import { Codes, ReplyFailure, fail } from '../envelope';
 import { isRecord, wholeOf, MAX_PLIST_LINES, readText, type Fields } from '../fields';
@@ -286,17 +286,11 @@ export function register(r: Registry): void {
     '/APP/Zcart/carttoorder',
     (fields, ctx) => {
       const cusId = ctx.requireAccount().info.cus_id;
-      const plist = fields.plist;
-      if (!Array.isArray(plist) || plist.length === 0) return ctx.fail(Codes.FAIL, '请选择要结算的商品');
-      if (plist.length > MAX_PLIST_LINES) return ctx.fail(Codes.FAIL, '一次提交的商品过多');
       const cart = ctx.db.carts.get(cusId) ?? [];
+      const lines = heldLinesOf(fields.plist, cart, '请选择要结算的商品');
+      if (typeof lines === 'string') return ctx.fail(Codes.FAIL, lines);
       const marked = new Map<number, CartLine>();
-      for (const raw of plist as unknown[]) {
-        const productId = isRecord(raw) ? wholeOf(raw.product_id) : undefined;
-        const goodsId = isRecord(raw) ? wholeOf(raw.goods_id) : undefined;
-        const qty = isRecord(raw) ? wholeOf(raw.qty) : undefined;
-        const held = cart.find(l => l.product_id === productId && l.goods_id === goodsId);
-        if (!held) return ctx.fail(Codes.FAIL, '采购单中没有该商品，请刷新后重试');
+      for (const { held, qty } of lines) {
         if (qty !== held.qty) return ctx.fail(Codes.FAIL, '商品数量已变化，请刷新后重试');
         marked.set(held.product_id, { ...held });
       }

@@ -1,9 +1,8 @@
 // The full purchase list: each held spec line with its goods, grouped by goods in the order the
 // goods first entered the list.
 import { CATALOGUE_TABLE, loadCatalogue, specsOf, type CatalogueGoods } from '../../fixtures/catalogue';
-import { specIndex } from '../cartGoods';
+import { heldLinesOf, specIndex } from '../cartGoods';
 import { Codes } from '../envelope';
-import { isRecord, wholeOf, MAX_PLIST_LINES } from '../fields';
 import type { CartLine } from '../records';
 import type { Registry } from '../registry';
 
@@ -25,18 +24,10 @@ export function register(r: Registry): void {
     '/APP/Zcart/deletecart',
     (fields, ctx) => {
       const cusId = ctx.requireAccount().info.cus_id;
-      const plist = fields.plist;
-      if (!Array.isArray(plist) || plist.length === 0) return ctx.fail(Codes.FAIL, '请选择要删除的商品');
-      if (plist.length > MAX_PLIST_LINES) return ctx.fail(Codes.FAIL, '一次提交的商品过多');
       const cart = ctx.db.carts.get(cusId) ?? [];
-      const gone = new Set<number>();
-      for (const raw of plist as unknown[]) {
-        const productId = isRecord(raw) ? wholeOf(raw.product_id) : undefined;
-        const goodsId = isRecord(raw) ? wholeOf(raw.goods_id) : undefined;
-        const held = cart.find(l => l.product_id === productId && l.goods_id === goodsId);
-        if (!held) return ctx.fail(Codes.FAIL, '采购单中没有该商品，请刷新后重试');
-        gone.add(held.product_id);
-      }
+      const lines = heldLinesOf(fields.plist, cart, '请选择要删除的商品');
+      if (typeof lines === 'string') return ctx.fail(Codes.FAIL, lines);
+      const gone = new Set(lines.map(l => l.held.product_id));
       ctx.db.carts.set(
         cusId,
         cart.filter(l => !gone.has(l.product_id)),
