@@ -51,6 +51,8 @@ describe('normalising the product detail reply', () => {
     ['details_images absent', { details_images: undefined }],
     ['tags that are no list', { tags: '1,2' }],
     ['tags absent', { tags: undefined }],
+    ['no title', { title: undefined }],
+    ['an empty title', { title: '' }],
   ])('fails on %s with an error that carries no msg', (_n, over) => {
     let caught: unknown;
     try {

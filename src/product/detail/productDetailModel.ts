@@ -49,10 +49,13 @@ export function normalizeProductDetail(reply: unknown): ProductDetail {
   const { details_images, imgs, sku, tags, recommend } = reply;
   if (typeof details_images !== 'string') throw new UnreadableDetailError('details_images');
   if (!Array.isArray(tags)) throw new UnreadableDetailError('tags');
+  // The body is drawn once a title is known; a record without one would keep the loading view.
+  const title = textOf(reply.title);
+  if (title === '') throw new UnreadableDetailError('title');
   const pictures = typeof imgs === 'string' ? splitPaths(imgs) : listOf(imgs).map(p => textOf(p));
   return {
     ...reply,
-    title: textOf(reply.title),
+    title,
     imgs: pictures,
     detailImgs: splitPaths(details_images).map(p => (p.startsWith('.') ? p.slice(1) : p)),
     tags: tags as PromotionBrief[],
