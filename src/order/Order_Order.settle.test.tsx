@@ -189,6 +189,25 @@ describe('edit mode', () => {
     expect(screen.getByTestId('line-1011')).toBeTruthy();
   });
 
+  test('a step just before moving is saved first, and no older save follows the removal', async () => {
+    await mount();
+    await tap('plus-1011');
+    await tap('purchase-edit');
+    await tap('select-all');
+    await tap('line-radio-1021');
+    await tap('purchase-move');
+    await flush();
+    expect(sent()).toEqual([
+      [Urls.order.updatecart1, plist([101, '1011', 4], [101, '1012', 5], [102, '1021', 4])],
+      [Urls.order.orderCard, undefined],
+      [Urls.my.favAdd, { favs: [{ goods_id: 102, product_id: 1021 }] }],
+      [Urls.order.deletecart, plist([102, '1021', 4])],
+      [Urls.order.orderCard, undefined],
+    ]);
+    await flush(500);
+    expect(paths()).toHaveLength(5);
+  });
+
   test('with nothing selected neither button sends anything', async () => {
     await mount();
     await tap('purchase-edit');

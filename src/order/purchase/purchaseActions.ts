@@ -60,6 +60,9 @@ export class PurchaseActions {
   /** addFav, then deletecart: a refused favourite removes nothing from the list. */
   moveToFavourites = async (): Promise<void> => {
     const { loader, toast } = this.deps;
+    if (loader.selectedLines().length === 0) return;
+    // A pending save would post the moved lines back after their removal.
+    if (!(await loader.flushSave())) return;
     const selected = loader.selectedLines();
     if (selected.length === 0) return;
     const plist = plistOf(selected, loader.getSnapshot().qty);
@@ -77,6 +80,9 @@ export class PurchaseActions {
   /** updatecart1 with every line as shown (saving unsaved steps), then deletecart with the selected. */
   deleteSelected = async (): Promise<void> => {
     const { loader } = this.deps;
+    if (loader.selectedLines().length === 0) return;
+    // A pending save would post the deleted lines back after their removal.
+    if (!(await loader.flushSave())) return;
     const selected = loader.selectedLines();
     if (selected.length === 0) return;
     const { qty } = loader.getSnapshot();

@@ -504,22 +504,29 @@ export class PurchaseLoader {
    * once the reloaded lines are on screen; false when the save or the load failed or was overtaken.
    */
   reloadForSettle(): Promise<boolean> {
+    if (this.closed) return Promise.resolve(false);
+    if (this.saveTimer || this.saving) return this.flushSave();
+    return new Promise(resolve => this.load({ first: true, keepScroll: true, ended: resolve }));
+  }
+
+  /**
+   * A step still waiting for its save, or a save under way, goes to the server now, so that an
+   * edit request cannot be overtaken by an older save. Resolves true at once when none is pending;
+   * else once the save's reload is on screen, false when the save or the load failed or was overtaken.
+   */
+  flushSave(): Promise<boolean> {
     return new Promise(resolve => {
-      if (this.closed) return resolve(false);
       if (this.saveTimer) {
         clearTimeout(this.saveTimer);
         this.saveTimer = null;
         this.save();
       }
-      if (this.saving) {
-        const earlier = this.afterSave;
-        this.afterSave = taken => {
-          earlier?.(false);
-          resolve(taken);
-        };
-        return;
-      }
-      this.load({ first: true, keepScroll: true, ended: resolve });
+      if (!this.saving) return resolve(true);
+      const earlier = this.afterSave;
+      this.afterSave = taken => {
+        earlier?.(false);
+        resolve(taken);
+      };
     });
   }
 
