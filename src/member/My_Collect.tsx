@@ -89,6 +89,7 @@ export function My_Collect(props: ScreenProps<'My_Collect'>): React.JSX.Element 
     const timer = restart();
     return () => timers.clear(timer);
   }, [timers, restart]);
+  useEffect(() => () => loader.dispose(), [loader]);
 
   const jumpDetail = useCallback(
     (row: ProductSummary) => {
@@ -145,7 +146,11 @@ export function My_Collect(props: ScreenProps<'My_Collect'>): React.JSX.Element 
   const hasRows = list.data.length > 0;
   const renderTitleRight = (
     <View style={styles.titleRight}>
-      <Touchable style={styles.titleButton} onPress={() => setEdit(e => !e)} testID="collect-edit">
+      <Touchable
+        style={styles.titleButton}
+        onPress={hasRows ? () => setEdit(e => !e) : undefined}
+        testID="collect-edit"
+      >
         <Text style={styles.titleText}>{hasRows ? (isEdit ? '完成' : '编辑') : ''}</Text>
       </Touchable>
       <Touchable style={styles.titleButton} onPress={() => setShowSearch(true)} testID="collect-search">
@@ -178,7 +183,7 @@ export function My_Collect(props: ScreenProps<'My_Collect'>): React.JSX.Element 
       <View style={styles.screen} testID="screen-My_Collect">
         <TitleBar text="收藏" backPress={goBackFromHere} rightNumber rightContent={renderTitleRight} />
         <View style={styles.body}>{body}</View>
-        {isEdit ? (
+        {isEdit && hasRows ? (
           <CollectEditBar
             all={isChoiceAll(list.choiceData)}
             count={chosenIds(list.choiceData).length}

@@ -50,6 +50,20 @@ describe('CollectLoader', () => {
     expect(h.tops).toEqual([0]);
   });
 
+  it('after dispose a late reply changes nothing and a late failure reports nothing', async () => {
+    const h = harness();
+    h.loader.reload();
+    h.loader.dispose();
+    await h.answer(0, page(23, 1));
+    expect(h.ids()).toEqual([]);
+    const g = harness();
+    g.loader.reload();
+    g.loader.dispose();
+    g.asked[0]!.reply.reject(new Error('Network request failed'));
+    await settle();
+    expect(g.errors).toEqual([]);
+  });
+
   it('takes a bare list as the whole result', async () => {
     const h = harness();
     h.loader.reload();

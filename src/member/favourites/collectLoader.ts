@@ -106,4 +106,10 @@ export class CollectLoader {
       },
     );
   }
+
+  /** The screen went: a reply still on its way changes nothing and reports nothing. */
+  dispose(): void {
+    this.seq++;
+    this.events = { onError: () => {} };
+  }
 }
