@@ -5,10 +5,7 @@ import first from '../../minImg/product-guide-1.png';
 import second from '../../minImg/product-guide-2.png';
 import third from '../../minImg/product-guide-3.png';
 import fourth from '../../minImg/product-guide-4.png';
-
-// The phone build gives an asset number, the browser build the file's address.
-const source = (picture: ImageSourcePropType | string): ImageSourcePropType =>
-  typeof picture === 'string' ? { uri: picture } : picture;
+import { assetSource as source } from '../../widgets/assetSource';
 
 type Four = readonly [ImageSourcePropType, ImageSourcePropType, ImageSourcePropType, ImageSourcePropType];
 

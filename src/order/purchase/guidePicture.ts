@@ -2,9 +2,6 @@
 // ships as a picture file beside the app's other assets and loads with the list.
 import type { ImageSourcePropType } from 'react-native';
 import picture from '../../minImg/order-edit-guide.png';
+import { assetSource } from '../../widgets/assetSource';
 
-// The phone build gives an asset number, the browser build the file's address.
-const source = (p: ImageSourcePropType | string): ImageSourcePropType =>
-  typeof p === 'string' ? { uri: p } : p;
-
-export const ORDER_GUIDE_PICTURE: ImageSourcePropType = source(picture);
+export const ORDER_GUIDE_PICTURE: ImageSourcePropType = assetSource(picture);
