@@ -101,6 +101,7 @@ export class PurchaseLoader {
   private lastLoad = 0;
   private saving = false;
   private saveAgain = false;
+  private guideAsked = false;
   /** An edit or settle request runs under the overlay. */
   private acting = false;
   /** Told whether the save under way (and its reload) got through: the settle that flushed it. */
@@ -247,6 +248,9 @@ export class PurchaseLoader {
   }
 
   private checkGuide(): void {
+    // The stored mark decides; one look per screen is enough.
+    if (this.guideAsked) return;
+    this.guideAsked = true;
     this.deps
       .guideFirstTime(() => !this.closed)
       .then(
