@@ -12,12 +12,19 @@ const TRIES = 3;
 
 class PortTaken extends Error {}
 
+// eslint-disable-next-line no-control-regex
+const plain = text => text.replace(/\x1b\[[0-9;]*m/g, '');
+
 /**
  * Runs a server and resolves once a line of its output names `url`; rejects when it exits first
  * (with PortTaken when its port was taken in the meantime) or stays silent for `timeoutMs`.
  */
 function startChild(name, args, env, url, timeoutMs = 30000) {
-  const child = spawn(node, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
+  // CI sets `CI`, which turns colours on in Vite's output and splits its address with escapes.
+  const child = spawn(node, args, {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, NO_COLOR: '1', ...env },
+  });
   let out = '';
   const ready = new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`${name} did not start in ${timeoutMs} ms`)), timeoutMs);
@@ -26,7 +33,7 @@ function startChild(name, args, env, url, timeoutMs = 30000) {
         out += d;
         if (echo) process.stderr.write(`[${name}] ${d}`);
         else if (process.env.E2E_VERBOSE) process.stdout.write(`[${name}] ${d}`);
-        if (out.includes(url)) {
+        if (plain(out).includes(url)) {
           clearTimeout(timer);
           resolve();
         }
