@@ -202,3 +202,21 @@ export interface WebViewProps {
   onLoadEnd?: () => void;
   style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
 }
+
+/**
+ * A one-column wheel of texts under a bar with a title and two buttons. It shows while drawn; the
+ * app hides it by no longer drawing it.
+ */
+export interface WheelPickerProps {
+  items: readonly string[];
+  /** The text the wheel starts on; the first when it is not among `items`. */
+  selected: string;
+  title: string;
+  confirmText: string;
+  cancelText: string;
+  confirmColor: string;
+  cancelColor: string;
+  /** The text under the wheel's band when the confirm button is pressed. */
+  onConfirm: (text: string) => void;
+  onCancel: () => void;
+}
