@@ -1,0 +1,112 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { loginWithToken } from '../browser.mjs';
+import { withApp } from '../withApp.mjs';
+
+const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
+
+test.beforeEach(async () => {
+  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+});
+
+const picturesLoaded = page =>
+  page.waitForFunction(() => [...document.querySelectorAll('img')].every(i => i.complete), null, {
+    timeout: 8000,
+  });
+
+/** Starts the app signed in as the active demo buyer, on a launch link. */
+async function openOnLink(app, path) {
+  const url = new URL(process.env.E2E_WEB_URL);
+  url.searchParams.set('link', `zorvu://zorvu/${path}`);
+  await app.page.goto(url.toString());
+  // The reload keeps the launch link, so the promotion opens again signed in.
+  await loginWithToken(app);
+  const screen = app.page.getByTestId('screen-Goods_Event');
+  await screen.getByTestId('event-cell').first().waitFor({ timeout: 10000 });
+  return screen;
+}
+
+const countdownText = screen => screen.getByTestId('event-countdown').innerText();
+
+test('the link "event/1" opens the promotion with its countdown; an active buyer adds a goods from its grid', async () => {
+  await withApp('event-add', async app => {
+    const { page } = app;
+    const screen = await openOnLink(app, 'event/1');
+    assert.match(await screen.getByTestId('event-header').innerText(), /距离活动结束/);
+    // The demo promotion ends in 2100: thousands of days, and the seconds move on.
+    const before = await countdownText(screen);
+    assert.match(before, /^\d{4,}\s*天/);
+    await page.waitForFunction(
+      was => document.querySelector('[data-testid="event-countdown"]')?.textContent !== was,
+      (await screen.getByTestId('event-countdown').textContent()) ?? '',
+      { timeout: 3000 },
+    );
+    const badge = screen.getByTestId('event-order').getByTestId('number-badge');
+    // Demo buyer 5 holds three spec lines.
+    assert.equal((await badge.innerText()).trim(), '3');
+    await picturesLoaded(page);
+    await app.screenshot('event-phone');
+
+    // A goods the buyer does not hold yet: its "马上抢" is outlined, without a badge.
+    const cells = screen.getByTestId('event-cell');
+    let at = 0;
+    while ((await cells.nth(at).getByTestId('number-badge').count()) > 0) at += 1;
+    const cell = cells.nth(at);
+    await cell.getByTestId('event-cell-buy').click();
+    const panel = page.getByTestId('purchase-panel');
+    await panel.waitFor({ timeout: 5000 });
+    await panel.locator('[data-testid^="plus-"]').first().click();
+    await page.getByTestId('panel-add').click();
+    await panel.waitFor({ state: 'detached', timeout: 8000 });
+    await cell.getByTestId('number-badge').waitFor({ timeout: 5000 });
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="event-order"] [data-testid="number-badge"]')
+          ?.textContent?.trim() === '4',
+      null,
+      { timeout: 5000 },
+    );
+    await app.screenshot('event-added');
+
+    await screen.getByTestId('event-strip').click();
+    await page.getByTestId('event-rules').waitFor({ timeout: 3000 });
+    // Promotion 1 names no gifts.
+    assert.equal(await page.getByText('查看满减赠品').count(), 0);
+    await page.waitForTimeout(600);
+    await app.screenshot('event-rules');
+    await page.getByTestId('event-rules-close').click();
+    await page.getByTestId('event-rules').waitFor({ state: 'detached', timeout: 3000 });
+
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.waitForTimeout(300);
+    await picturesLoaded(page);
+    await app.screenshot('event-desktop');
+  });
+});
+
+test('the gifts open from the promotion that has them, and back closes both', async () => {
+  await withApp('event-gifts', async app => {
+    const { page } = app;
+    const screen = await openOnLink(app, 'event/2');
+    await screen.getByTestId('event-strip').click();
+    await page.getByTestId('event-rules').waitFor({ timeout: 3000 });
+    await page.waitForTimeout(600);
+    await app.screenshot('event-rules-gifts');
+    await page.getByText('查看满减赠品').click();
+    const gifts = page.getByTestId('screen-Goods_EventPresent');
+    await gifts.getByTestId('gift-cell').first().waitFor({ timeout: 5000 });
+    // Promotion 2 names its gifts in two lists: 116 and 117, then 118.
+    assert.equal(await gifts.getByTestId('gift-cell').count(), 3);
+    assert.match(await gifts.getByTestId('gift-cell').first().innerText(), /¥/);
+    await picturesLoaded(page);
+    await page.waitForTimeout(400);
+    await app.screenshot('event-gifts');
+
+    // The device's back button is the promotion's: it closes the gifts and the promotion.
+    await page.keyboard.press('Escape');
+    await gifts.waitFor({ state: 'detached', timeout: 5000 });
+    await screen.waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('screen-Goods_Index').waitFor({ timeout: 5000 });
+  });
+});

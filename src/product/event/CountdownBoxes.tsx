@@ -1,0 +1,51 @@
+import React, { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { px } from '../../app/SharedStyles';
+import { colors } from '../../app/Theme';
+import { boxText, dayBoxWidth } from './countdownModel';
+import type { CountdownStore } from './countdownStore';
+
+export interface CountdownBoxesProps {
+  countdown: CountdownStore;
+  /** "light" on the red strip, "dark" on the white sheet. */
+  tone: 'light' | 'dark';
+  testID?: string;
+}
+
+/** Days, hours, minutes and seconds to the end, each in its box; a missing part shows 0. */
+export function CountdownBoxes({ countdown, tone, testID }: CountdownBoxesProps): React.JSX.Element {
+  const time = useSyncExternalStore(countdown.subscribe, countdown.getSnapshot);
+  const sep = [styles.sep, tone === 'light' ? styles.sepLight : styles.sepDark];
+  const box = (part: unknown, width = 20) => (
+    <View style={[styles.box, { minWidth: width }]}>
+      <Text style={styles.boxText}>{boxText(part)}</Text>
+    </View>
+  );
+  return (
+    <View style={styles.row} testID={testID}>
+      {box(time?.day, dayBoxWidth(time?.day))}
+      <Text style={sep}>天</Text>
+      {box(time?.hour)}
+      <Text style={sep}>:</Text>
+      {box(time?.min)}
+      <Text style={sep}>:</Text>
+      {box(time?.second)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    height: 20,
+    paddingHorizontal: 2,
+    borderRadius: 3,
+    backgroundColor: colors.blackColor,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  boxText: { color: '#fff', fontSize: px(12) },
+  sep: { fontSize: px(12), marginHorizontal: 3 },
+  sepLight: { color: '#fff' },
+  sepDark: { color: colors.blackColor },
+});
