@@ -110,3 +110,20 @@ test('the gifts open from the promotion that has them, and back closes both', as
     await page.getByTestId('screen-Goods_Index').waitFor({ timeout: 5000 });
   });
 });
+
+test('a guest on the link of an all-goods promotion sees the platform goods, each price behind the login', async () => {
+  await withApp('event-guest', async app => {
+    const { page } = app;
+    const url = new URL(process.env.E2E_WEB_URL);
+    url.searchParams.set('link', 'zorvu://zorvu/event/4');
+    await page.goto(url.toString());
+    const screen = page.getByTestId('screen-Goods_Event');
+    // The promotion brings no goods itself: the grid asks the platform list on its own.
+    await screen.getByTestId('event-cell').first().waitFor({ timeout: 10000 });
+    assert.equal(await screen.getByTestId('event-order').getByTestId('number-badge').count(), 0);
+    await picturesLoaded(page);
+    await app.screenshot('event-guest');
+    await screen.getByTestId('event-cell').first().getByText('查看采购价').click();
+    await page.getByTestId('login-screen').waitFor({ timeout: 5000 });
+  });
+});

@@ -98,6 +98,7 @@ function EventProductCellView({
               renderCell={renderListPrice}
               cb={onViewed}
               isGrid
+              lookPriceStyle={styles.viewPrice}
             />
           </View>
         </View>

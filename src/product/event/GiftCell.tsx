@@ -70,6 +70,7 @@ function GiftCellView({ row, index, width, showTips, onOpen, onViewed }: GiftCel
               renderCell={renderListPrice}
               cb={onViewed}
               isGrid
+              lookPriceStyle={styles.viewPrice}
             />
           </View>
         </View>
