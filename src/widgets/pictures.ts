@@ -205,6 +205,17 @@ export const pictures = {
     { fill: WHITE, d: circle(22, 24, 7) },
     { fill: WHITE, d: 'M10 48a12 11 0 0 1 24 0Z' },
   ]),
+  // The payment countdown banner: a red strip with lighter slanted bands, wide enough for any phone.
+  time_limit_bgd: picture(375, 50, [
+    { fill: RED, d: box(0, 0, 375, 50) },
+    { fill: WHITE, opacity: 0.08, d: polygon([250, 0], [300, 0], [250, 50], [200, 50]) },
+    { fill: WHITE, opacity: 0.12, d: polygon([310, 0], [375, 0], [375, 10], [325, 50], [260, 50]) },
+  ]),
+  time_limit_hourglass: picture(40, 40, [
+    { fill: WHITE, d: box(9, 4, 22, 4, 2) + box(9, 32, 22, 4, 2) },
+    { fill: WHITE, opacity: 0.9, d: polygon([11, 8], [29, 8], [22, 20], [29, 32], [11, 32], [18, 20]) },
+    { fill: RED, d: polygon([14, 10], [26, 10], [20, 17]) + polygon([20, 24], [26, 30], [14, 30]) },
+  ]),
 } satisfies Record<string, Picture>;
 
 export type PictureName = keyof typeof pictures;

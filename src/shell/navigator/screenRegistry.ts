@@ -56,6 +56,7 @@ export const screenRegistry: ScreenTable = {
     'Setting_AgainInputPassword',
   ),
   Order_PayWay: lazyScreen(() => import('../../order/Order_PayWay'), 'Order_PayWay'),
+  My_OrderDetail: lazyScreen(() => import('../../order/My_OrderDetail'), 'My_OrderDetail'),
   My_Logistics: lazyScreen(() => import('../../order/My_Logistics'), 'My_Logistics'),
   My_AddressList: lazyScreen(() => import('../../member/My_AddressList'), 'My_AddressList'),
   My_AddressAdd: lazyScreen(() => import('../../member/My_AddressAdd'), 'My_AddressAdd'),
