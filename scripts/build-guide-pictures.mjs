@@ -1,20 +1,63 @@
-// Draws the product list guide's first three pictures (white on transparent) in Chromium and writes
-// them to src/assets/pictures. Each arrow points at the control its text names, as the guide places
-// the picture: 1 top right under the purchase glyph and layout switch, 2 right under the first row's
-// add button, 3 centred under the sort keys. Run with `node scripts/build-guide-pictures.mjs`.
+// Draws guide pictures (white on transparent) in Chromium and writes them to src/minImg. Each arrow
+// points at the control its text names, as the guide places the picture. Product list: 1 top right
+// under the purchase glyph and layout switch, 2 right under the first row's add button, 3 centred
+// under the sort keys. Product detail: home top right under the home glyph, collection bottom left
+// over the footer's favourite button, order top right under the purchase-list glyph.
+// Run with `node scripts/build-guide-pictures.mjs [part of a file name...]` (all when none is given).
 import { chromium } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src/assets/pictures');
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src/minImg');
 const HEIGHT = 186;
 
 // Arrow from (x1, y1) to its head at (x2, y2); the text box; picture width.
-const pictures = [
-  { n: 1, width: 300, arrow: [250, 52, 282, 12], box: [20, 64, 275, 60], text: '切换列表与网格，查看采购单' },
-  { n: 2, width: 256, arrow: [236, 58, 236, 10], box: [10, 68, 236, 60], text: '选规格，加入采购单' },
-  { n: 3, width: 345, arrow: [172, 74, 172, 42], box: [20, 84, 305, 60], text: '按综合、销量、价格排序' },
+const allPictures = [
+  {
+    file: 'product-guide-1',
+    width: 300,
+    arrow: [250, 52, 282, 12],
+    box: [20, 64, 275, 60],
+    text: '切换列表与网格，查看采购单',
+  },
+  {
+    file: 'product-guide-2',
+    width: 256,
+    arrow: [236, 58, 236, 10],
+    box: [10, 68, 236, 60],
+    text: '选规格，加入采购单',
+  },
+  {
+    file: 'product-guide-3',
+    width: 345,
+    arrow: [172, 74, 172, 42],
+    box: [20, 84, 305, 60],
+    text: '按综合、销量、价格排序',
+  },
+  {
+    file: 'detail-home-guide',
+    width: 262,
+    arrow: [196, 62, 216, 14],
+    box: [10, 72, 242, 60],
+    text: '回到首页，逛逛更多好货',
+  },
+  {
+    file: 'detail-collection-guide',
+    width: 213,
+    arrow: [64, 86, 33, 138],
+    box: [8, 16, 197, 60],
+    text: '收藏商品，下次好找',
+  },
+  {
+    file: 'detail-order-guide',
+    width: 272,
+    arrow: [238, 62, 260, 14],
+    box: [10, 72, 252, 60],
+    text: '查看采购单，一起结算',
+  },
 ];
+const only = process.argv.slice(2);
+const pictures = allPictures.filter(p => only.length === 0 || only.some(o => p.file.includes(o)));
 
 function page({ width, arrow: [x1, y1, x2, y2], box: [bx, by, bw, bh], text }) {
   const angle = Math.atan2(y2 - y1, x2 - x1);
@@ -38,9 +81,7 @@ try {
   const tab = await browser.newPage({ deviceScaleFactor: 1 });
   for (const picture of pictures) {
     await tab.setContent(page(picture));
-    await tab
-      .locator('#p')
-      .screenshot({ path: join(out, `product-guide-${picture.n}.png`), omitBackground: true });
+    await tab.locator('#p').screenshot({ path: join(out, `${picture.file}.png`), omitBackground: true });
   }
 } finally {
   await browser.close();

@@ -18,6 +18,8 @@ test('a buyer favourites a goods in its detail, finds it first in the favourites
     'favourites',
     async app => {
       const { page } = app;
+      // The detail's first-time guide would cover it.
+      await page.evaluate(() => localStorage.setItem('detail_guide', '1'));
       const home = page.getByTestId('screen-Goods_Index');
       await home.getByTestId('home-card').first().click();
       const detail = page.getByTestId('screen-Goods_ProductDetail');

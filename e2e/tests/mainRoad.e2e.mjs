@@ -27,6 +27,8 @@ test('browse, add, settle, confirm and pay by balance: the result page shows the
     'main-road',
     async app => {
       const { page } = app;
+      // The detail's first-time guide would cover it.
+      await page.evaluate(() => localStorage.setItem('detail_guide', '1'));
       const before = Number((await post('/APP/ZuserCenter/balance')).money);
       const units = async () =>
         (await post('/APP/Zcart/getcartsimple')).flatMap(e => e.sku).reduce((n, l) => n + l.qty, 0);

@@ -48,6 +48,8 @@ test('an active buyer adds a spec line from the detail and the badge rises', asy
     'detail-add',
     async app => {
       const { page } = app;
+      // The detail's first-time guide would cover it (it has its own walk).
+      await page.evaluate(() => localStorage.setItem('detail_guide', '1'));
       const detail = await openFirstCard(page);
       const badge = detail.getByTestId('detail-title-bar').getByTestId('number-badge');
       // Demo buyer 5 holds three spec lines.

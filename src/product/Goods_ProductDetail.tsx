@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
+  StatusBar,
   StyleSheet,
   Text,
   View,
@@ -24,19 +25,26 @@ import { useStillShown } from '../app/screen/useStillShown';
 import { useAppSelector, useAppStore } from '../app/state/hooks';
 import { ProductPurchasePanel } from '../catalogue/ProductPurchasePanel';
 import { pictureUrl } from '../catalogue/pictureUrl';
+import { device } from '../platform/device';
 import { ConfirmDialog } from '../widgets/ConfirmDialog';
+import { GuideOverlay } from '../widgets/GuideOverlay';
 import { LoadingView } from '../widgets/LoadingView';
 import { GUEST_PRICE_TIP } from '../widgets/PriceGate';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { iconGlyph } from '../widgets/iconGlyph';
 import { DetailFooter, FOOTER_HEIGHT } from './detail/DetailFooter';
 import { DetailPictures } from './detail/DetailPictures';
+import { DetailSheet } from './detail/DetailSheet';
 import { DetailTitleBar } from './detail/DetailTitleBar';
 import { GoodsFacts } from './detail/GoodsFacts';
 import { PictureSwiper } from './detail/PictureSwiper';
 import { PictureViewer } from './detail/PictureViewer';
+import { PromotionBlock } from './detail/PromotionBlock';
+import { PromotionRules } from './detail/PromotionRules';
 import { RecommendStrip } from './detail/RecommendStrip';
+import { ShareChoices } from './detail/ShareChoices';
 import { SpecSummaryBlock } from './detail/SpecSummaryBlock';
+import { detailGuideSteps } from './detail/detailGuideSteps';
 import { collectedOf } from './detail/favouriteModel';
 import { detailStatus, footerFor, priceBlock, recommendCell, type PriceTap } from './detail/priceModel';
 import {
@@ -45,15 +53,20 @@ import {
   type ProductDetail,
   type RecommendGoods,
 } from './detail/productDetailModel';
+import { promotionEntries, type PromotionEntry } from './detail/promotionEntriesModel';
 import { markedTab, purchaseBadge, purchaseNumber, type TitleTab } from './detail/screenModel';
 import { specSummary } from './detail/specSummaryModel';
 import { useCountedView } from './detail/useCountedView';
+import { useDetailGuide } from './detail/useDetailGuide';
+import { useDetailPromotions } from './detail/useDetailPromotions';
 import { useFavourite } from './detail/useFavourite';
+import { useGoodsShare } from './detail/useGoodsShare';
 import { useOwnBackHandler } from './detail/useOwnBackHandler';
 
 export const DETAIL_BACK_PREFIX = 'backPressProductDetail_';
 /** The title tabs follow the scroll at most this often. */
 const SCROLL_EVERY = 50;
+const GUIDE_STEPS = detailGuideSteps(device, StatusBar.currentHeight ?? 0);
 
 export function Goods_ProductDetail(props: ScreenProps<'Goods_ProductDetail'>): React.JSX.Element {
   const { route } = props;
@@ -79,6 +92,12 @@ export function Goods_ProductDetail(props: ScreenProps<'Goods_ProductDetail'>): 
   const [dialogOpen, setDialogOpen] = useState(false);
   const favourite = useFavourite(id, data);
   const { setCollect } = favourite;
+  const promotions = useDetailPromotions();
+  const { take: takeEntries } = promotions;
+  const share = useGoodsShare(id, data, timers);
+  const readUstatus = useCallback(() => store.getState().user.info.ustatus, [store]);
+  const guide = useDetailGuide(readUstatus, shown);
+  const { check: checkGuide } = guide;
 
   const body = useRef<ScrollView>(null);
   const measures = useRef({ title: 0, footer: 0, upper: null as number | null });
@@ -112,20 +131,26 @@ export function Goods_ProductDetail(props: ScreenProps<'Goods_ProductDetail'>): 
       const reply = await HttpClient.post(Urls.goods.productDetail, { id });
       // An unreadable reply fails like a failed request, yet carries no message to toast.
       const record = normalizeProductDetail(reply);
+      const event = promotionEntries(record.tags, Date.now());
+      // A reply after the screen went starts no countdown.
       if (!current()) return;
       setCollect(collectedOf(record.collect));
       setData(record);
+      takeEntries(event);
       initPurchase();
     } catch (error) {
       if (current())
         HttpClient.errorTips(error, { page: 'Goods_ProductDetail', cb: () => startRef.current() });
     }
-  }, [id, initPurchase, setCollect, shown]);
+  }, [id, initPurchase, setCollect, shown, takeEntries]);
 
   const start = useCallback(() => {
     registerBack();
-    timers.setTimeout(() => void load(), Durations.requestDelay);
-  }, [load, registerBack, timers]);
+    timers.setTimeout(() => {
+      checkGuide();
+      void load();
+    }, Durations.requestDelay);
+  }, [checkGuide, load, registerBack, timers]);
   useEffect(() => {
     startRef.current = start;
   });
@@ -202,6 +227,8 @@ export function Goods_ProductDetail(props: ScreenProps<'Goods_ProductDetail'>): 
   };
   const openRecommend = (goods: RecommendGoods) =>
     Navigation.get().navigate?.('Goods_ProductDetail', { id: goods.id });
+  const openPromotion = (entry: PromotionEntry) =>
+    Navigation.get().navigate?.('Goods_Event', { id: entry.id });
 
   // ---- specs and the panel ----
   const onSpec = () => {
@@ -213,6 +240,7 @@ export function Goods_ProductDetail(props: ScreenProps<'Goods_ProductDetail'>): 
   };
 
   // ---- drawing ----
+  const guideStep = guide.step === null ? undefined : GUIDE_STEPS[guide.step];
   const pictures = data ? data.imgs.map(p => pictureUrl(Urls.host, p)) : [];
   let content: React.ReactNode = <LoadingView />;
   if (data && data.title !== '') {
@@ -241,7 +269,16 @@ export function Goods_ProductDetail(props: ScreenProps<'Goods_ProductDetail'>): 
             data={data}
             price={priceBlock(status, { showPrice, activePrice }, data.wholesale, data.unit)}
             onPriceTap={onPriceTap}
+            onShare={share.show}
           />
+          {promotions.entries.length > 0 ? (
+            <PromotionBlock
+              entries={promotions.entries}
+              countdown={promotions.countdown}
+              onRules={promotions.openRules}
+              onOpen={openPromotion}
+            />
+          ) : null}
           {hasSku(data) ? <SpecSummaryBlock summary={specSummary(data.sku)} onPress={onSpec} /> : null}
           {data.recommend ? (
             <RecommendStrip
@@ -315,6 +352,17 @@ export function Goods_ProductDetail(props: ScreenProps<'Goods_ProductDetail'>): 
         onOk={() => ViewPriceModal.ok_cb(store.getState(), Navigation.get())}
         onClose={() => setDialogOpen(false)}
       />
+      <DetailSheet visible={promotions.modal.open} close={promotions.closeRules} testID="promotion-sheet">
+        <PromotionRules
+          entry={promotions.modal.entry}
+          endTime={promotions.modal.endTime}
+          countdown={promotions.countdown}
+        />
+      </DetailSheet>
+      <DetailSheet visible={share.open} close={share.close} testID="share-sheet">
+        <ShareChoices onShare={share.share} />
+      </DetailSheet>
+      {guideStep ? <GuideOverlay {...guideStep} onPress={guide.next} /> : null}
     </ScreenFrame>
   );
 }

@@ -4,7 +4,10 @@ import { dateViewFn } from '../../app/SharedFlows';
 import { px } from '../../app/SharedStyles';
 import { colors } from '../../app/Theme';
 import { textOf } from '../../app/records/read';
+import { PromotionTags } from '../../widgets/PromotionTags';
+import { SvgIcon } from '../../widgets/SvgIcon';
 import { TagLabel } from '../../widgets/TagLabel';
+import { Touchable } from '../../widgets/Touchable';
 import { PriceBlock } from './PriceBlock';
 import type { PriceBlock as Block, PriceTap } from './priceModel';
 import { inStock, type ProductDetail } from './productDetailModel';
@@ -13,19 +16,27 @@ export interface GoodsFactsProps {
   data: ProductDetail;
   price: Block;
   onPriceTap: (tap: PriceTap) => void;
+  /** The share button at the title's right. */
+  onShare: () => void;
 }
 
-/** Title, labels, the two prices and the stock line under the pictures. */
-export function GoodsFacts({ data, price, onPriceTap }: GoodsFactsProps): React.JSX.Element {
+/** Title with the share button, labels, the two prices, the promotion types and the stock line. */
+export function GoodsFacts({ data, price, onPriceTap, onShare }: GoodsFactsProps): React.JSX.Element {
   const labels = textOf(data.tag_name)
     .split(',')
     .filter(t => t !== '');
   const unit = textOf(data.unit);
   return (
     <View style={styles.block}>
-      <Text style={styles.title} testID="detail-title">
-        {data.title}
-      </Text>
+      <View style={styles.titleRow}>
+        <Text style={styles.title} testID="detail-title">
+          {data.title}
+        </Text>
+        <Touchable style={styles.share} onPress={onShare} testID="detail-share">
+          <SvgIcon name="detail_share" width={20} />
+          <Text style={styles.shareText}>分享</Text>
+        </Touchable>
+      </View>
       {labels.length > 0 ? (
         <View style={styles.labels}>
           {labels.map((text, i) => (
@@ -38,6 +49,12 @@ export function GoodsFacts({ data, price, onPriceTap }: GoodsFactsProps): React.
         <Text style={styles.caption}>建议零售价</Text>
         <Text style={styles.retailText}>{`¥${textOf(data.retail)} / ${unit}`}</Text>
       </View>
+      {data.tags.length > 0 ? (
+        <View style={styles.promotions} testID="detail-promotion-types">
+          <Text style={styles.caption}>商品活动</Text>
+          <PromotionTags data={data.tags} />
+        </View>
+      ) : null}
       <View style={styles.stock} testID="stock-line">
         {inStock(data.stock) ? (
           <>
@@ -56,7 +73,11 @@ export function GoodsFacts({ data, price, onPriceTap }: GoodsFactsProps): React.
 
 const styles = StyleSheet.create({
   block: { backgroundColor: '#fff', paddingBottom: 6 },
-  title: { fontSize: px(16), color: '#333', lineHeight: 22, paddingHorizontal: 12, paddingTop: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 12, paddingTop: 10 },
+  title: { flex: 1, fontSize: px(16), color: '#333', lineHeight: 22 },
+  share: { width: 50, alignItems: 'center' },
+  shareText: { fontSize: px(10), color: '#666', marginTop: 1 },
+  promotions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 4 },
   labels: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingTop: 6 },
   label: { marginRight: 6, marginBottom: 2 },
   caption: { fontSize: px(13), color: '#999', marginRight: 8 },

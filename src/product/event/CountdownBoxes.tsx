@@ -2,11 +2,17 @@ import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { px } from '../../app/SharedStyles';
 import { colors } from '../../app/Theme';
+import type { TimeSplit } from '../../app/AppUtils';
 import { boxText, dayBoxWidth } from './countdownModel';
-import type { CountdownStore } from './countdownStore';
+
+/** A countdown the boxes listen to; the snapshot stays the same object until the next step. */
+export interface CountdownSource {
+  subscribe(listener: () => void): () => void;
+  getSnapshot(): TimeSplit | null | undefined;
+}
 
 export interface CountdownBoxesProps {
-  countdown: CountdownStore;
+  countdown: CountdownSource;
   /** "light" on the red strip, "dark" on the white sheet. */
   tone: 'light' | 'dark';
   testID?: string;
