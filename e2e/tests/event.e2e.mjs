@@ -127,3 +127,38 @@ test('a guest on the link of an all-goods promotion sees the platform goods, eac
     await page.getByTestId('login-screen').waitFor({ timeout: 5000 });
   });
 });
+
+test('the grid asks for its next page when scrolled to its end, or by itself in a window taller than the page', async () => {
+  await withApp('event-paging', async app => {
+    const { page } = app;
+    const asked = [];
+    page.on('request', r => {
+      if (r.url().includes('/APP/Zactivity/activitylist')) asked.push(JSON.parse(r.postData()).content.page);
+    });
+    const cells = () => page.getByTestId('screen-Goods_Event').getByTestId('event-cell').count();
+    const waitForCells = n =>
+      page.waitForFunction(
+        want => document.querySelectorAll('[data-testid="event-cell"]').length >= want,
+        n,
+        { timeout: 8000 },
+      );
+    // Promotion 5 lists 25 goods, 10 to a page. On a phone the first page runs past the window.
+    await openOnLink(app, 'event/5');
+    await page.waitForTimeout(1000);
+    assert.equal(await cells(), 10);
+    assert.deepEqual(asked, [1]);
+    await page.getByTestId('event-grid').hover();
+    await page.mouse.wheel(0, 6000);
+    await waitForCells(20);
+    assert.deepEqual(asked, [1, 2]);
+
+    // A tall window shows the whole first page, and so asks for the second itself.
+    asked.length = 0;
+    await page.setViewportSize({ width: 1440, height: 2400 });
+    await page.reload();
+    await waitForCells(20);
+    await page.waitForTimeout(1000);
+    assert.deepEqual(asked, [1, 2]);
+    assert.equal(await cells(), 20);
+  });
+});

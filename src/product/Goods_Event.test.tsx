@@ -192,6 +192,42 @@ describe('loading and paging', () => {
     expect(screen.getByText('没有更多数据了~')).toBeOnTheScreen();
   });
 
+  it('a window taller than the goods asks the next pages itself until the grid fills it or the goods end', async () => {
+    const all = many(101, 25);
+    server({ [EVENT]: listed(all) });
+    mount();
+    await flush(500);
+    // Lays the grid out as a window would: a header and rows of 300 points in a list `height` high.
+    const layOut = async (height: number) => {
+      for (let pass = 0; pass < 4; pass++) {
+        const grid = screen.getByTestId('event-grid');
+        const at = (y: number, h: number) => ({
+          nativeEvent: { layout: { x: 0, y, width: 480, height: h } },
+        });
+        fireEvent(grid, 'layout', at(0, height));
+        fireEvent(screen.getByTestId('event-header'), 'layout', at(0, 300));
+        const cells = screen.getAllByTestId('event-cell');
+        for (let row = 0; row * 2 < cells.length; row++)
+          fireEvent(cells[row * 2]!, 'layout', at(300 * (row + 1), 300));
+        fireEvent(grid, 'contentSizeChange', 480, 300 * (1 + Math.ceil(held().length / 2)) + 44);
+        await flush(100);
+      }
+    };
+    // A phone: the first page runs past the window, so only a scroll asks for more.
+    await layOut(700);
+    expect(posted(EVENT)).toHaveLength(1);
+    // A tall window shows the whole first page: no scroll can reach its end.
+    await layOut(2000);
+    expect(posted(EVENT).map(f => f.page)).toEqual([1, 2]);
+    expect(held()).toEqual(all.slice(0, 20));
+    await layOut(3400);
+    expect(posted(EVENT).map(f => f.page)).toEqual([1, 2, 3]);
+    expect(held()).toEqual(all);
+    await layOut(5000);
+    expect(posted(EVENT)).toHaveLength(3);
+    expect(screen.getByText('没有更多数据了~')).toBeOnTheScreen();
+  });
+
   it('a promotion without goods shows its header and the end of the list, and asks nothing more', async () => {
     server({ [EVENT]: () => [promotion({ pro_type: 1, cat: { total: 0, map: [] } })] });
     mount();

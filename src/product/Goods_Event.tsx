@@ -154,10 +154,11 @@ export function Goods_Event(props: ScreenProps<'Goods_Event'>): React.JSX.Elemen
     />
   );
 
+  const fetchMore = useCallback(() => loader.fetchMore(), [loader]);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     backTop.onScroll(e);
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    if (contentSize.height - (contentOffset.y + layoutMeasurement.height) <= END_DISTANCE) loader.fetchMore();
+    if (contentSize.height - (contentOffset.y + layoutMeasurement.height) <= END_DISTANCE) fetchMore();
   };
 
   const gifts = promotion ? giftsOf(promotion) : undefined;
@@ -193,6 +194,9 @@ export function Goods_Event(props: ScreenProps<'Goods_Event'>): React.JSX.Elemen
           </View>
         }
         onScroll={onScroll}
+        // A window taller than the goods shows the end without a scroll: the list reports it then.
+        onEndReached={fetchMore}
+        onEndReachedThreshold={0}
         scrollEventThrottle={16}
         testID="event-grid"
       />
