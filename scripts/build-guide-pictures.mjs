@@ -2,7 +2,8 @@
 // points at the control its text names, as the guide places the picture. Product list: 1 top right
 // under the purchase glyph and layout switch, 2 right under the first row's add button, 3 centred
 // under the sort keys. Product detail: home top right under the home glyph, collection bottom left
-// over the footer's favourite button, order top right under the purchase-list glyph.
+// over the footer's favourite button, order top right under the purchase-list glyph. Quick order:
+// centred under the title, pointing at the filter bar.
 // Run with `node scripts/build-guide-pictures.mjs [part of a file name...]` (all when none is given).
 import { chromium } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
@@ -54,6 +55,13 @@ const allPictures = [
     arrow: [238, 62, 260, 14],
     box: [10, 72, 252, 60],
     text: '查看采购单，一起结算',
+  },
+  {
+    file: 'quick-guide',
+    width: 345,
+    arrow: [172, 62, 172, 10],
+    box: [10, 72, 325, 76],
+    text: '按品类、品牌、常购热销筛选<br>每个规格填好数量，一次加入采购单',
   },
 ];
 const only = process.argv.slice(2);

@@ -27,7 +27,7 @@ export interface ParamsBase {
 export type RootStackParamList = {
   Goods_Index: ParamsBase;
   Goods_Category: ParamsBase & { cat_name?: string };
-  Goods_Quick: ParamsBase & { showBottomNav?: boolean };
+  Goods_Quick: ParamsBase & { showBottomNav?: boolean; cb?: Fn };
   Order_Order: ParamsBase & { showBottomNav?: boolean; cb?: Fn<[unknown[]]> };
   My_Index: ParamsBase;
   Goods_Search: ParamsBase & { keyword?: string };

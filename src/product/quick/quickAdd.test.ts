@@ -90,23 +90,32 @@ describe('the quick-order add', () => {
     expect(s.getSnapshot().choiceGoods.map(g => g.id)).toEqual([101, 102]);
   });
 
-  it.each([
-    ['the add fails', ADD, 1, 'addFailed', false],
-    ['the refresh after it fails', LOAD, 2, 'refreshFailed', true],
-  ])('keeps every quantity when %s', async (_n, path, nth, outcome, added) => {
+  it('keeps every quantity when the add fails', async () => {
     const server = fakeServer({});
+    server.fail[ADD] = refused;
+    const s = chosen();
+    expect(await addQuickLines(s, ports())).toBe('addFailed');
+    expect(s.getSnapshot()).toMatchObject({ choiceNumber: 9, choicePriceCents: 2 * 2410 + 3 * 3050 + 40 });
+    expect(toast).not.toHaveBeenCalled();
+    expect(tips).toHaveBeenCalledWith(refused);
+  });
+
+  it('drops the sent lines when only the refresh fails, so the next add does not send them twice', async () => {
+    const server = fakeServer({ '1011': 4 });
     const answer = post.getMockImplementation()!;
-    let seen = 0;
+    let loads = 0;
     post.mockImplementation(async (p: string, fields?: unknown) => {
-      if (p === path && ++seen === nth) throw refused;
+      if (p === LOAD && ++loads === 2) throw refused;
       return answer(p, fields);
     });
     const s = chosen();
-    expect(await addQuickLines(s, ports())).toBe(outcome);
-    expect(s.getSnapshot()).toMatchObject({ choiceNumber: 9, choicePriceCents: 2 * 2410 + 3 * 3050 + 40 });
-    expect(toast.mock.calls).toEqual(added ? [['已加入采购单']] : []);
-    expect(server.sent()).toHaveLength(1);
-    if (!added) expect(tips).toHaveBeenCalledWith(refused);
+    expect(await addQuickLines(s, ports(), ['1011'])).toBe('refreshFailed');
+    expect(toast.mock.calls).toEqual([['已加入采购单']]);
+    expect(s.quantityOf(1011)).toBe(0);
+    expect(s.getSnapshot()).toMatchObject({ choiceNumber: 7, choicePriceCents: 3 * 3050 + 40 });
+    // 1011 is not sent again on top of the reloaded 6.
+    expect(await addQuickLines(s, ports())).toBe('added');
+    expect(server.cart).toEqual({ '1011': 6, '1012': 3, '1021': 4 });
   });
 
   it('sends nothing when no line holds units', async () => {

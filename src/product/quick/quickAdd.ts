@@ -1,5 +1,7 @@
 // The add of quick order: chosen lines go to the purchase list at absolute quantities worked out
-// from a summary known to be current; after a good add only the lines sent leave the selection.
+// from a summary known to be current; once the server holds them only the lines sent leave the
+// selection, also when the summary's refresh failed: kept, they would be added a second time on
+// top of the reloaded summary by the next add.
 import type { Id } from '../../app/records/read';
 import { addToPurchase, type AddOutcome } from '../../catalogue/purchaseQuantities';
 import type { QuickSelection } from './quickSelection';
@@ -21,10 +23,7 @@ export function chosenKeys(selection: QuickSelection): string[] {
     .map(([k]) => k);
 }
 
-/**
- * Sends the listed lines (all chosen lines when none are given). The selection changes only after
- * the add and the summary's refresh both succeeded.
- */
+/** Sends the listed lines (all chosen lines when none are given). A refused add keeps the selection. */
 export async function addQuickLines(
   selection: QuickSelection,
   ports: QuickAddPorts,
@@ -48,6 +47,6 @@ export async function addQuickLines(
     ...(ports.tips ? { tips: ports.tips } : {}),
   });
   if (outcome === 'added' || outcome === 'refreshFailed') ports.toast(ADDED);
-  if (outcome === 'added') selection.dropSent(chosen.map(c => c.product_id));
+  if (outcome === 'added' || outcome === 'refreshFailed') selection.dropSent(chosen.map(c => c.product_id));
   return outcome;
 }

@@ -18,6 +18,8 @@ export type QuickListPost = (fields: Record<string, unknown>) => Promise<unknown
 export interface QuickListEvents {
   /** A failure of a request that still counts; `firstLoad` for the screen's start (retry over the screen). */
   onError: (error: unknown, firstLoad: boolean) => void;
+  /** A request that still counts has ended, well or not (the screen's loading overlay goes). */
+  onSettled?: () => void;
 }
 
 export class QuickListLoader {
@@ -27,10 +29,15 @@ export class QuickListLoader {
 
   constructor(
     private readonly post: QuickListPost,
-    private readonly events: QuickListEvents,
+    private events: QuickListEvents,
     request: QuickRequest,
   ) {
     this.request = request;
+  }
+
+  /** The screen's handlers, set again as it redraws. */
+  setEvents(events: QuickListEvents): void {
+    this.events = events;
   }
 
   subscribe = this.store.subscribe;
@@ -87,10 +94,12 @@ export class QuickListLoader {
       reply => {
         if (!current()) return;
         this.store.replace(withPage(this.store.getSnapshot(), readListPage(reply)));
+        this.events.onSettled?.();
       },
       (error: unknown) => {
         if (!current()) return;
         this.store.replace({ ...this.store.getSnapshot(), sendRequest: false });
+        this.events.onSettled?.();
         this.events.onError(error, firstLoad);
       },
     );

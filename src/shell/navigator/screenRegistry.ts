@@ -19,6 +19,7 @@ export const screenRegistry: ScreenTable = {
   Goods_ProductDetail: lazyScreen(() => import('../../product/Goods_ProductDetail'), 'Goods_ProductDetail'),
   Goods_Event: lazyScreen(() => import('../../product/Goods_Event'), 'Goods_Event'),
   Goods_EventPresent: lazyScreen(() => import('../../product/Goods_EventPresent'), 'Goods_EventPresent'),
+  Goods_Quick: lazyScreen(() => import('../../product/Goods_Quick'), 'Goods_Quick'),
   User_Login: lazyScreen(() => import('../../account/User_Login'), 'User_Login'),
   User_Register: lazyScreen(() => import('../../account/User_Register'), 'User_Register'),
   User_ForgetPass: lazyScreen(() => import('../../account/User_ForgetPass'), 'User_ForgetPass'),

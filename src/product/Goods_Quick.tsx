@@ -1,0 +1,324 @@
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Durations, ToastConfig, Urls } from '../app/AppConfig';
+import { HttpClient } from '../app/HttpClient';
+import { px } from '../app/SharedStyles';
+import { colors } from '../app/Theme';
+import { Toast } from '../app/Toast';
+import { Navigation } from '../app/navigation/Navigation';
+import type { ScreenProps } from '../app/navigation/screenProps';
+import { useBackHandler } from '../app/navigation/useBackHandler';
+import { useOwnEntry } from '../app/navigation/useOwnEntry';
+import { useScreenTimers } from '../app/screen/useScreenTimers';
+import { useStillShown } from '../app/screen/useStillShown';
+import { useAppStore } from '../app/state/hooks';
+import { StorageKeys, firstTime } from '../app/storage/deviceStorage';
+import { useRequestGuard } from '../app/useRequestGuard';
+import type { ProductSummary } from '../catalogue/goodsRecords';
+import { device } from '../platform/device';
+import { BackToTopButton, backTopShown } from '../widgets/BackToTopButton';
+import { EmptyState } from '../widgets/EmptyState';
+import { GuideOverlay } from '../widgets/GuideOverlay';
+import { LoadingOverlay } from '../widgets/LoadingOverlay';
+import { LoadingView } from '../widgets/LoadingView';
+import { ScreenFrame } from '../widgets/ScreenFrame';
+import { TabBar } from '../widgets/TabBar';
+import { TitleBar } from '../widgets/TitleBar';
+import { iconGlyph } from '../widgets/iconGlyph';
+import { FieldFocus } from './quick/fieldFocus';
+import { QuickChoicePanel } from './quick/QuickChoicePanel';
+import { QuickFilterBar } from './quick/QuickFilterBar';
+import { QuickFilterPanel } from './quick/QuickFilterPanel';
+import { QuickFooter } from './quick/QuickFooter';
+import { QuickProductRow } from './quick/QuickProductRow';
+import { addQuickLines } from './quick/quickAdd';
+import { START_FILTERS } from './quick/quickFilterModel';
+import { QUICK_GUIDE_PICTURE } from './quick/quickGuidePicture';
+import { QuickListLoader } from './quick/quickListLoader';
+import { EMPTY_TEXT, NO_MORE_TEXT, bodyView, hasMore } from './quick/quickListModel';
+import { quickSelection } from './quick/quickSelection';
+import { useQuickFilters } from './quick/useQuickFilters';
+
+export const BACK_LABEL = 'backPressQuick';
+export const TITLE = '快速下单';
+/** The tab opens at once; a pushed screen waits for its transition. */
+export const TAB_START_DELAY = 10;
+const END_DISTANCE = 10;
+const RETRY_TARGET = 'Goods_Quick';
+
+const keyOf = (goods: ProductSummary, index: number): string => `${String(goods.id)}:${index}`;
+const openGoods = (goods: ProductSummary) =>
+  Navigation.get().navigate?.('Goods_ProductDetail', { id: goods.id });
+
+/** Quick order: every spec line of the goods with a number on each, added to the purchase list at once. */
+export function Goods_Quick(props: ScreenProps<'Goods_Quick'>): React.JSX.Element {
+  const { navigation, route } = props;
+  const params = route.params ?? {};
+  const asTab = params.showBottomNav === true;
+  const own = useOwnEntry(props);
+  const store = useAppStore();
+  const timers = useScreenTimers();
+  const stillShown = useStillShown();
+  const selection = quickSelection;
+  const [focus] = useState(() => new FieldFocus());
+  const [overlay, setOverlay] = useState(false);
+  const [modal, setModal] = useState(false);
+  const [guide, setGuide] = useState(false);
+  const [titleHeight, setTitleHeight] = useState(44);
+  const listRef = useRef<FlatList<ProductSummary>>(null);
+  const [showBackTop, setShowBackTop] = useState(false);
+  const [adding, runAdd] = useRequestGuard();
+  const [footerAdding, setFooterAdding] = useState(false);
+
+  const startRef = useRef<() => void>(() => undefined);
+  const retry = useCallback(
+    () => timers.setTimeout(() => startRef.current(), asTab ? TAB_START_DELAY : Durations.requestDelay),
+    [timers, asTab],
+  );
+
+  const [loader] = useState(
+    () =>
+      new QuickListLoader(
+        fields => HttpClient.post(Urls.goods.quickList, fields),
+        { onError: error => HttpClient.errorTips(error) },
+        START_FILTERS.request,
+      ),
+  );
+  useEffect(() => {
+    loader.setEvents({
+      onError: (error, firstLoad) =>
+        firstLoad
+          ? HttpClient.errorTips(error, { page: RETRY_TARGET, cb: retry })
+          : HttpClient.errorTips(error),
+      onSettled: () => setOverlay(false),
+    });
+  }, [loader, retry]);
+  const list = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
+
+  const filters = useQuickFilters({
+    postCate: fields => HttpClient.post(Urls.goods.quickCate, fields),
+    postBrand: fields => HttpClient.post(Urls.goods.quickBrand, fields),
+    cateError: error => HttpClient.errorTips(error, { page: RETRY_TARGET, cb: () => retry() }),
+    brandError: error => HttpClient.errorTips(error),
+    restartList: request => {
+      setShowBackTop(false);
+      loader.restart(request);
+    },
+    setLoading: setOverlay,
+    timers,
+  });
+  const { loadFirstLevel, dispose: disposeFilters } = filters;
+
+  const start = useCallback(() => {
+    setShowBackTop(false);
+    loader.start();
+    loadFirstLevel();
+    void firstTime(StorageKeys.quick_guide, stillShown).then(show => {
+      if (show && stillShown()) setGuide(true);
+    });
+  }, [loader, loadFirstLevel, stillShown]);
+  useEffect(() => {
+    startRef.current = start;
+  });
+
+  useEffect(() => {
+    const timer = timers.setTimeout(
+      () => startRef.current(),
+      asTab ? TAB_START_DELAY : Durations.requestDelay,
+    );
+    return () => {
+      timers.clear(timer);
+      loader.dispose();
+      disposeFilters();
+    };
+  }, [timers, asTab, loader, disposeFilters]);
+
+  const cb = params.cb;
+  const back = useCallback(() => {
+    cb?.();
+    own.goBackFromHere();
+  }, [cb, own]);
+  useBackHandler(
+    BACK_LABEL,
+    () => {
+      back();
+      return true;
+    },
+    !asTab,
+  );
+
+  // ---- adding ----
+  const addPorts = {
+    summary: () => store.getState().order.purchase,
+    toast: (text: string) => Toast.show(text, ToastConfig),
+  };
+  const addAll = () => {
+    setFooterAdding(true);
+    void runAdd(async () => {
+      try {
+        if ((await addQuickLines(selection, addPorts)) === 'added' && stillShown()) setModal(false);
+      } finally {
+        if (stillShown()) setFooterAdding(false);
+      }
+    });
+  };
+  const addTicked = (keys: string[], close: () => void) => {
+    setOverlay(true);
+    void runAdd(async () => {
+      try {
+        if ((await addQuickLines(selection, addPorts, keys)) === 'added' && stillShown()) close();
+      } finally {
+        if (stillShown()) setOverlay(false);
+      }
+    });
+  };
+  const clearLines = useCallback((keys: string[]) => selection.clearLines(keys), [selection]);
+  const closePanel = useCallback(() => setModal(false), []);
+
+  // ---- list ----
+  const renderItem: ListRenderItem<ProductSummary> = ({ item }) => (
+    <QuickProductRow
+      row={item}
+      tagGlyphs={filters.tagGlyphs}
+      selection={selection}
+      focus={focus}
+      onOpen={openGoods}
+    />
+  );
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    setShowBackTop(was => backTopShown(contentOffset.y, was));
+    if (contentSize.height - (contentOffset.y + layoutMeasurement.height) <= END_DISTANCE) loader.more();
+  };
+
+  const view = bodyView(list);
+  let body: React.ReactNode;
+  if (view === 'loading') body = <LoadingView />;
+  else if (view === 'empty') body = <EmptyState tips={EMPTY_TEXT} />;
+  else
+    body = (
+      <FlatList
+        ref={listRef}
+        data={list.rows as ProductSummary[]}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={filters.tagGlyphs}
+        initialNumToRender={1}
+        maxToRenderPerBatch={3}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        ListFooterComponent={
+          <View style={styles.listFooter}>
+            {hasMore(list) ? (
+              <ActivityIndicator color="#999" />
+            ) : (
+              <Text style={styles.noMore}>{NO_MORE_TEXT}</Text>
+            )}
+          </View>
+        }
+        testID="quick-list"
+      />
+    );
+
+  const onTitleLayout = (e: LayoutChangeEvent) => setTitleHeight(e.nativeEvent.layout.height);
+  const guideTop = device.os === 'android' && device.apiLevel >= 21 ? 50 : titleHeight + 5;
+
+  return (
+    <ScreenFrame>
+      <View style={styles.screen} testID="screen-Goods_Quick">
+        {asTab ? (
+          <TitleBar
+            text={TITLE}
+            textStyle={styles.centred}
+            hideBackIcon
+            hideLine
+            rightText={iconGlyph('search')}
+            rightIcon
+            rightTextStyle={styles.search}
+            rightPress={() => Navigation.get().navigate?.('Goods_Search')}
+            onLayout={onTitleLayout}
+          />
+        ) : (
+          <TitleBar text={TITLE} backPress={back} onLayout={onTitleLayout} />
+        )}
+        <QuickFilterBar
+          topText={filters.filters.topText}
+          openChooser={filters.panel === 'open' ? filters.chooser : null}
+          onTap={filters.tapBar}
+        />
+        <View style={styles.body}>
+          {body}
+          {showBackTop && view === 'list' ? (
+            <BackToTopButton
+              bottom={105 - 50}
+              onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+            />
+          ) : null}
+          {filters.panel !== 'closed' ? (
+            <QuickFilterPanel
+              open={filters.panel === 'open'}
+              chooser={filters.chooser}
+              filters={filters.filters}
+              onCategory={filters.onCategory}
+              onBrand={filters.onBrand}
+              onTag={filters.onTag}
+              onRequestClose={() => filters.closePanel()}
+              onAnimated={filters.onAnimated}
+            />
+          ) : null}
+        </View>
+        <QuickFooter
+          selection={selection}
+          focus={focus}
+          sending={footerAdding && adding}
+          onAdd={addAll}
+          onOpenPanel={() => setModal(true)}
+        />
+        {asTab ? <TabBar activeIndex={3} navigation={navigation} /> : null}
+      </View>
+      {modal ? (
+        <QuickChoicePanel
+          visible
+          selection={selection}
+          focus={focus}
+          sending={adding}
+          onClose={closePanel}
+          onClear={clearLines}
+          onOk={addTicked}
+        />
+      ) : null}
+      <LoadingOverlay isShow={overlay} />
+      {guide ? (
+        <GuideOverlay
+          img={QUICK_GUIDE_PICTURE}
+          width={345}
+          height={186}
+          verticalPattern
+          align="center"
+          top={guideTop}
+          onPress={() => setGuide(false)}
+        />
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f0f0f0' },
+  body: { flex: 1 },
+  centred: { textAlign: 'center' },
+  search: { fontFamily: 'iconfont', fontSize: px(20), color: colors.mainColor },
+  listFooter: { height: 44, justifyContent: 'center', alignItems: 'center' },
+  noMore: { fontSize: px(12), color: '#999' },
+});
