@@ -80,6 +80,8 @@ export interface QuickChoicePanelProps {
 }
 
 const BUTTON = 50;
+const FOCUS_PREFIX = 'panel:';
+const focusKey = (l: GoodsLine) => `${FOCUS_PREFIX}${l.key}`;
 
 /** The chosen spec lines in a sheet from below: ticks, quantities, clearing and the add. */
 export function QuickChoicePanel({
@@ -102,6 +104,14 @@ export function QuickChoicePanel({
     const timer = setTimeout(() => setShown(visible), SHOW_DELAY);
     return () => clearTimeout(timer);
   }, [visible]);
+  // A field of the panel that had the focus when it closed no longer holds back the footer's add.
+  useEffect(
+    () => () => {
+      const key = focus.current?.key;
+      if (key?.startsWith(FOCUS_PREFIX)) focus.release(key);
+    },
+    [focus],
+  );
 
   const listed = listedLines(snap.choiceGoods, snap.rowNumbers);
   const noted = noteListed(ticks, listed);
@@ -125,7 +135,7 @@ export function QuickChoicePanel({
   };
   const quantity = (key: string): Quantity | undefined => selection.getSnapshot().rowNumbers.get(key);
   const leave = (l: GoodsLine) => {
-    if (!focus.release(l.key)) return;
+    if (!focus.release(focusKey(l))) return;
     apply(l, panelLeave(quantity(l.key), chooserLimits(l.line)));
   };
 
@@ -193,7 +203,7 @@ export function QuickChoicePanel({
           onChangeText={text => apply(l, panelTyped(text, quantity(l.key), limits))}
           onFocus={() =>
             focus.focus({
-              key: l.key,
+              key: focusKey(l),
               commit: () => {
                 leave(l);
                 inputs.current.get(l.key)?.blur?.();

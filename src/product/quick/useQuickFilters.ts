@@ -70,7 +70,13 @@ export function useQuickFilters(ports: QuickFilterPorts) {
     [update],
   );
 
-  const openPanel = useCallback(() => setPanel('open'), []);
+  const openPanel = useCallback(() => {
+    // Opened again while closing: what the closing was to run runs now, so no choice is lost.
+    const step = afterClose.current;
+    afterClose.current = null;
+    setPanel('open');
+    step?.();
+  }, []);
   const closePanel = useCallback((after?: () => void) => {
     afterClose.current = after ?? null;
     setPanel(p => (p === 'closed' ? p : 'closing'));
