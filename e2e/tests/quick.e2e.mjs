@@ -53,6 +53,9 @@ test('quantities of three spec lines chosen by category go to the purchase list 
       await screen.getByTestId('filter-item-1').click();
       await screen.getByTestId('cate-1-1').click();
       await screen.getByTestId('cate-2-101').click();
+      await screen.getByTestId('cate-column-3').waitFor({ timeout: 5000 });
+      await page.waitForTimeout(400);
+      await app.screenshot('quick-filter');
       await screen.getByTestId('cate-3-11').click();
       await screen.getByTestId('quick-filter-panel').waitFor({ state: 'detached', timeout: 5000 });
       await screen.getByTestId('quick-row-128').waitFor({ timeout: 8000 });
