@@ -102,12 +102,19 @@ describe('paying', () => {
   const pay = (o: DemoOrder, fields: Record<string, unknown>) =>
     post('/APP/Zpay/paying', { token, orderid: o.order_id, ...fields });
 
-  test('by balance in full: deducted, the order paid', async () => {
-    const o = order('320.00');
+  test('by balance in full: deducted, the order paid and its deadline gone', async () => {
+    const o = order('320.00', { expired_timestamp: Math.floor(Date.now() / 1000) + 3600 });
     const reply = await pay(o, { type: 'wxpay', useb: 1, pwd: '123456' });
     expect(reply).toMatchObject({ code: 200, content: { data: '' } });
     expect(await balance()).toBe('9680.00');
-    expect(o).toMatchObject({ cstatus: 2, get_fee: '320.00', payfee: '0.00', pay_type: 4 });
+    expect(o).toMatchObject({
+      cstatus: 2,
+      d_statu: 3,
+      expired_timestamp: 0,
+      get_fee: '320.00',
+      payfee: '0.00',
+      pay_type: 4,
+    });
     expect((await pay(o, { type: 'wxpay', useb: 1, pwd: '123456' })).code).toBe(201);
     expect(await balance()).toBe('9680.00');
   });

@@ -21,6 +21,8 @@ type Method = (typeof METHODS)[number];
 /** The order's `pay_type` for each method; 4 when the balance paid it all. */
 const PAY_TYPE: Record<Method, number> = { wxpay: 0, alipay: 1, daofupay: 2, bankpay: 5 };
 const BALANCE_PAY_TYPE = 4;
+/** The second state of a paid order, as the seeded ones carry it (the amount rule shows the order amount). */
+const PAID_D_STATU = 3;
 
 const refuse = (msg: string, code: number = Codes.FAIL): never => {
   throw new ReplyFailure(fail(code, msg));
@@ -110,7 +112,10 @@ export function register(r: Registry): void {
         balances.set(cusId, balanceOf(ctx.db, cusId) - used);
         settle(order, used);
         if (cents(order.payfee) <= 0) {
+          // Paid in full: awaiting shipment, no payment deadline left, shown by its order amount.
           order.cstatus = 2;
+          order.d_statu = PAID_D_STATU;
+          order.expired_timestamp = 0;
           order.pay_type = BALANCE_PAY_TYPE;
           return ctx.ok({ data: '' }, '支付成功');
         }
@@ -118,7 +123,9 @@ export function register(r: Registry): void {
 
       order.pay_type = PAY_TYPE[method];
       if (method === 'daofupay') {
+        // Paid on delivery: awaiting shipment with the amount still due, and no deadline.
         order.cstatus = 2;
+        order.expired_timestamp = 0;
         return ctx.ok({ data: '' }, '下单成功');
       }
       if (method === 'bankpay') return ctx.ok({ data: '' }, '请尽快完成转账');

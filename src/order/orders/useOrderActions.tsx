@@ -1,8 +1,8 @@
 // The flows behind an order's buttons, shared by the order list and the order detail.
 //
 //   const actions = useOrderActions({ mode: 'detail', onCancelled, onReceived });
-//   <Button onPress={() => actions.press(order, 'cancel')} />   // any button of orderButtons(order)
-//   {actions.sheets}                                              // once, last in the screen
+//   <OrderButtons order={order} onPress={actions.press} />   // the buttons of orderButtons(order)
+//   {actions.sheets}                                           // once, last in the screen
 //
 // `mode` picks what the screens do differently:
 // - 'list': cancel without the overlay; receipt toasts "收货完成"; buy again reads the order afresh,

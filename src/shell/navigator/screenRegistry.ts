@@ -57,6 +57,7 @@ export const screenRegistry: ScreenTable = {
     'Setting_AgainInputPassword',
   ),
   Order_PayWay: lazyScreen(() => import('../../order/Order_PayWay'), 'Order_PayWay'),
+  My_OrderList: lazyScreen(() => import('../../order/My_OrderList'), 'My_OrderList'),
   My_OrderDetail: lazyScreen(() => import('../../order/My_OrderDetail'), 'My_OrderDetail'),
   My_Logistics: lazyScreen(() => import('../../order/My_Logistics'), 'My_Logistics'),
   My_AddressList: lazyScreen(() => import('../../member/My_AddressList'), 'My_AddressList'),

@@ -1,0 +1,172 @@
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { HttpClient } from '../app/HttpClient';
+import { borderWidth, px } from '../app/SharedStyles';
+import { colors } from '../app/Theme';
+import { Navigation } from '../app/navigation/Navigation';
+import type { ScreenProps } from '../app/navigation/screenProps';
+import { useBackHandler } from '../app/navigation/useBackHandler';
+import { useOwnEntry } from '../app/navigation/useOwnEntry';
+import { intOf } from '../app/records/read';
+import { BackToTopButton, useBackToTop } from '../widgets/BackToTopButton';
+import { EmptyState } from '../widgets/EmptyState';
+import { LoadingView } from '../widgets/LoadingView';
+import { Touchable } from '../widgets/Touchable';
+import { OrderRow } from './orders/OrderRow';
+import { OrderListLoader } from './orders/orderListLoader';
+import { hasMore, listArea } from './orders/orderListModel';
+import { STATUS_TABS, type Order } from './orders/orderModel';
+import { useOrderActions } from './orders/useOrderActions';
+
+export const BACK_LABEL = 'backPressOrderList';
+export const EMPTY_TEXT = '暂无相关订单';
+export const REFRESH_TITLE = '刷新中...';
+export const NO_MORE_TEXT = '没有更多数据了~';
+
+const keyOf = (order: Order): string => String(order.order_id);
+
+export function My_OrderList({ navigation, route }: ScreenProps<'My_OrderList'>): React.JSX.Element {
+  const params = route.params ?? {};
+  const own = useOwnEntry({ navigation, route });
+  const [loader] = useState(
+    () =>
+      new OrderListLoader(intOf(params.type), {
+        post: HttpClient.post,
+        errorTips: HttpClient.errorTips,
+        now: Date.now,
+        setTimeout: (run, ms) => setTimeout(run, ms),
+        setInterval: (run, ms) => setInterval(run, ms),
+        clear: handle => {
+          if (handle !== undefined) {
+            clearTimeout(handle);
+            clearInterval(handle);
+          }
+        },
+      }),
+  );
+  const list = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
+
+  useEffect(() => {
+    loader.start();
+    return () => loader.dispose();
+  }, [loader]);
+
+  const cb = params.cb;
+  useBackHandler(BACK_LABEL, () => {
+    cb?.();
+    own.goBackFromHere();
+    return true;
+  });
+
+  const actions = useOrderActions({ mode: 'list', onCancelled: loader.reload, onReceived: loader.reload });
+  const { press } = actions;
+
+  const open = useCallback(
+    (order: Order) =>
+      Navigation.get().navigate?.('My_OrderDetail', { orderid: order.order_id, cb: loader.reload }),
+    [loader],
+  );
+
+  const listRef = useRef<FlatList<Order>>(null);
+  const backTop = useBackToTop();
+
+  const renderItem = useCallback<ListRenderItem<Order>>(
+    ({ item }) => <OrderRow order={item} onOpen={open} onPress={press} />,
+    [open, press],
+  );
+
+  const area = listArea(list);
+  const more = hasMore(list);
+
+  return (
+    <View style={styles.screen} testID="screen-My_OrderList">
+      <View style={styles.tabs}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabStrip}>
+          {STATUS_TABS.map(t => {
+            const on = t.type === list.type;
+            return (
+              <Touchable
+                key={t.type}
+                style={styles.tab}
+                onPress={() => loader.selectTab(t.type)}
+                testID={`order-tab-${t.type}`}
+              >
+                <View style={[styles.tabInner, on && styles.tabOn]}>
+                  <Text style={[styles.tabText, on && styles.tabTextOn]}>{t.tab}</Text>
+                </View>
+              </Touchable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      {area === 'loading' ? (
+        <LoadingView />
+      ) : area === 'empty' ? (
+        <EmptyState tips={EMPTY_TEXT} />
+      ) : (
+        <FlatList
+          ref={listRef}
+          data={list.rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onEndReached={loader.endReached}
+          onEndReachedThreshold={0.1}
+          onScroll={backTop.onScroll}
+          scrollEventThrottle={16}
+          refreshControl={
+            <RefreshControl
+              refreshing={list.refreshing}
+              onRefresh={loader.refresh}
+              title={REFRESH_TITLE}
+              colors={[colors.mainColor]}
+            />
+          }
+          ListFooterComponent={
+            <View style={styles.footer} testID="order-list-footer">
+              {more ? (
+                <ActivityIndicator color="#999" />
+              ) : (
+                <Text style={styles.footerText}>{NO_MORE_TEXT}</Text>
+              )}
+            </View>
+          }
+          testID="order-list"
+        />
+      )}
+      {backTop.shown && area === 'list' && (
+        <BackToTopButton
+          bottom={30}
+          onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+        />
+      )}
+      {actions.sheets}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  tabs: { backgroundColor: '#fff', borderBottomWidth: borderWidth, borderBottomColor: '#e5e5e5' },
+  tabStrip: { flexGrow: 1 },
+  tab: { flexGrow: 1, minWidth: px(62), alignItems: 'center' },
+  tabInner: {
+    height: px(42),
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabOn: { borderBottomColor: colors.mainColor },
+  tabText: { fontSize: px(14), color: '#333' },
+  tabTextOn: { color: colors.mainColor },
+  footer: { height: px(44), justifyContent: 'center', alignItems: 'center' },
+  footerText: { fontSize: px(13), color: '#999' },
+});
