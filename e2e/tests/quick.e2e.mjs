@@ -67,7 +67,11 @@ test('quantities of three spec lines chosen by category go to the purchase list 
       await screen.getByTestId('plus-1011').click();
       await shows(screen.getByTestId('qty-1011'), value, '2');
       await screen.getByTestId('qty-1012').fill('5');
-      await screen.getByTestId('qty-1012').blur();
+      // A tap on the add while a field is being typed in only settles that field.
+      await screen.getByTestId('quick-add').click();
+      await page.waitForTimeout(500);
+      assert.deepEqual(await heldQuantities('demo-token-5'), before);
+      await shows(screen.getByTestId('qty-1012'), value, '5');
       // Its minimum is 3: the first plus takes it there.
       await screen.getByTestId('plus-1281').click();
       await shows(screen.getByTestId('qty-1281'), value, '3');
