@@ -220,6 +220,38 @@ describe('the two modes and the start', () => {
     expect(server.posts(quickList).map(f => f.page)).toEqual([1, 1]);
     expect(screen.getByTestId('quick-row-101')).toBeTruthy();
   });
+  test('the next page: at the end of a scroll, or when the list reaches its end by itself', async () => {
+    const server = fakeServer();
+    server.answers.set(quickList, f => ({
+      total: 4,
+      map: f.page === 1 ? [water, soda, juice] : [{ ...soda, id: 104 }],
+    }));
+    mount();
+    await flush(10);
+    await flush();
+    const list = screen.getByTestId('quick-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 375, 2000);
+    await flush(100);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 2000 - 800 - 11 },
+        contentSize: { width: 375, height: 2000 },
+        layoutMeasurement: { width: 375, height: 800 },
+      },
+    });
+    await flush();
+    expect(server.posts(quickList).map(f => f.page)).toEqual([1]);
+    // Scrolling past 300 points shows the back-to-top button.
+    expect(screen.getByTestId('back-to-top')).toBeTruthy();
+    fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    await flush();
+    expect(server.posts(quickList).map(f => f.page)).toEqual([1, 2]);
+    // All four loaded: no more asks.
+    fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+    await flush();
+    expect(server.posts(quickList)).toHaveLength(2);
+  });
 });
 
 describe('rows and the selection', () => {
@@ -404,6 +436,7 @@ describe('the filters', () => {
     await flush(100);
     expect(server.posts(quickCate)[1]).toEqual({ cat: 1 });
     expect(screen.getByTestId('cate-column-2')).toBeTruthy();
+    expect(screen.queryByTestId('cate-column-3')).toBeNull();
     expect(server.posts(quickList)).toHaveLength(1);
     await tap('cate-2-101');
     await flush(100);

@@ -216,6 +216,9 @@ export function Goods_Quick(props: ScreenProps<'Goods_Quick'>): React.JSX.Elemen
         initialNumToRender={1}
         maxToRenderPerBatch={3}
         onScroll={onScroll}
+        // Also where the rows do not fill the window, so no scroll can reach the end.
+        onEndReached={loader.more}
+        onEndReachedThreshold={0.01}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
         ListFooterComponent={

@@ -59,11 +59,11 @@ export class QuickListLoader {
   }
 
   /** The list's end was reached: the next page while more are expected and none is on its way. */
-  more(): void {
+  more = (): void => {
     const s = this.store.getSnapshot();
     if (s.sendRequest || !hasMore(s)) return;
     this.fetch(false);
-  }
+  };
 
   /** The screen went: nothing under way counts any more. */
   dispose(): void {
