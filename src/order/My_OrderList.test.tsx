@@ -296,3 +296,24 @@ test('closed before its first reply: the reply changes nothing and no tick runs'
   await flush(30_000);
   expect(http.post).toHaveBeenCalledTimes(1);
 });
+
+test('the back-to-top button shows past 300 points down and hides below', async () => {
+  fakeServer(Array.from({ length: 5 }, (_, i) => makeOrder(i + 1)));
+  mount();
+  await loaded();
+  const scrollTo = (y: number) =>
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('order-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 3000 },
+          layoutMeasurement: { width: 390, height: 700 },
+        },
+      });
+    });
+  expect(screen.queryByTestId('back-to-top')).toBeNull();
+  await scrollTo(301);
+  expect(screen.getByTestId('back-to-top')).toBeTruthy();
+  await scrollTo(299);
+  expect(screen.queryByTestId('back-to-top')).toBeNull();
+});
