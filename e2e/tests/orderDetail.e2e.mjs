@@ -19,11 +19,57 @@ async function post(path, content = {}) {
   return reply.content;
 }
 
+const ROW_LABELS = { 1: '待付款', 3: '待收货' };
+
+/**
+ * The order list as the payment screen's leave dialog opens it (no member tab yet), on the tab of
+ * `type`; the payment screen itself is opened for an unpaid order of the buyer.
+ */
+async function openOrderList(page, type) {
+  const { orders } = await post('/APP/ZorderCenter/mselect', { type: 1, start: 0, length: 1 });
+  const unpaid = orders[0];
+  await page.getByTestId('root-container').waitFor({ timeout: 15000 });
+  await page.evaluate(
+    o =>
+      globalThis.__demoNavigate('Order_PayWay', {
+        orderid: o.order_id,
+        order_sn: o.order_sn,
+        payType: 1,
+        data: o,
+        isResetNav: true,
+      }),
+    unpaid,
+  );
+  await page.getByTestId('pay-due').waitFor({ timeout: 10000 });
+  await page.keyboard.press('Escape');
+  await page.getByText('确认离开').click();
+  const list = page.getByTestId('screen-My_OrderList');
+  await list.getByTestId('order-row').first().waitFor({ timeout: 10000 });
+  await list.getByTestId(`order-tab-${type}`).click();
+  // The tab's own rows have come once every row carries its label.
+  await page.waitForFunction(
+    label => {
+      const rows = [...document.querySelectorAll('[data-testid="order-row"]')];
+      return rows.length > 0 && rows.every(r => r.textContent.includes(label));
+    },
+    ROW_LABELS[type],
+    { timeout: 8000 },
+  );
+  return list;
+}
+
+/** Opens the detail of the order numbered `sn` from its row. */
+async function openFromList(list, sn) {
+  const row = list.getByTestId('order-row').filter({ hasText: `订单号：${sn}` });
+  await row.waitFor({ timeout: 8000 });
+  await row.getByTestId('order-body').click();
+}
+
 test.beforeEach(async () => {
   await fetch(`${API}/__demo/reset`, { method: 'POST' });
 });
 
-test('a shipped order shows its tracking timeline; the device back there closes the detail too', async () => {
+test('a shipped order opened from the list shows its tracking timeline; the device back there closes the detail too', async () => {
   const { orders } = await post('/APP/ZorderCenter/mselect', { type: 2, start: 0, length: 10 });
   const order = orders[0];
   const shipped = await fetch(`${API}/__demo/ship`, {
@@ -38,16 +84,15 @@ test('a shipped order shows its tracking timeline; the device back there closes 
     'order detail tracking',
     async app => {
       const { page } = app;
-      await page.getByTestId('root-container').waitFor({ timeout: 15000 });
-      // No list of orders opens it yet in the browser build.
-      await page.evaluate(id => globalThis.__demoNavigate('My_OrderDetail', { orderid: id }), order.order_id);
+      const list = await openOrderList(page, 3);
+      await openFromList(list, order.order_sn);
       const detail = page.getByTestId('screen-My_OrderDetail');
       await detail.getByTestId('detail-status').waitFor({ timeout: 8000 });
       assert.equal(await detail.getByTestId('detail-status').innerText(), '待收货');
       assert.equal(await detail.getByTestId('detail-carrier').innerText(), '中通快递');
       await detail.getByText(`订单号：${order.order_sn}`).waitFor();
       assert.deepEqual(
-        await detail.getByTestId('detail-footer').locator('[data-testid^="detail-button-"]').allInnerTexts(),
+        await detail.getByTestId('detail-footer').locator('[data-testid^="order-button-"]').allInnerTexts(),
         ['再次采购', '确认收货'],
       );
       await app.screenshot('order-detail-shipped');
@@ -62,7 +107,7 @@ test('a shipped order shows its tracking timeline; the device back there closes 
       await page.keyboard.press('Escape');
       await logistics.waitFor({ state: 'detached', timeout: 5000 });
       await detail.waitFor({ state: 'detached', timeout: 5000 });
-      await page.getByTestId('screen-Goods_Index').waitFor({ timeout: 5000 });
+      await list.waitFor({ timeout: 5000 });
     },
     { signedIn: TOKEN },
   );
@@ -102,7 +147,7 @@ test("the home's order message opens the order: its goods, a favourite switched,
       );
       await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 5000 });
 
-      await detail.getByTestId('detail-button-receipt').click();
+      await detail.getByTestId('order-button-receipt').click();
       await page.getByText('您是否已收到订单商品？').waitFor({ timeout: 3000 });
       await page.getByText('已收到', { exact: true }).click();
       await page.waitForFunction(
@@ -111,7 +156,7 @@ test("the home's order message opens the order: its goods, a favourite switched,
         { timeout: 8000 },
       );
       assert.deepEqual(
-        await detail.getByTestId('detail-footer').locator('[data-testid^="detail-button-"]').allInnerTexts(),
+        await detail.getByTestId('detail-footer').locator('[data-testid^="order-button-"]').allInnerTexts(),
         ['再次采购'],
       );
 
@@ -123,7 +168,7 @@ test("the home's order message opens the order: its goods, a favourite switched,
   );
 });
 
-test('an unpaid order counts down to its deadline and is cancelled from the detail with a reason', async () => {
+test('an unpaid order opened from the list counts down and is cancelled from the detail with a reason, which reloads the list', async () => {
   const { orders } = await post('/APP/ZorderCenter/mselect', { type: 1, start: 0, length: 10 });
   const order = orders.find(o => o.expired_timestamp > 0 && Number(o.get_fee || 0) === 0 && o.d_statu !== 7);
   assert.ok(order, 'a seeded unpaid order with a deadline');
@@ -132,22 +177,30 @@ test('an unpaid order counts down to its deadline and is cancelled from the deta
     'order detail cancel',
     async app => {
       const { page } = app;
-      await page.getByTestId('root-container').waitFor({ timeout: 15000 });
-      await page.evaluate(id => globalThis.__demoNavigate('My_OrderDetail', { orderid: id }), order.order_id);
+      const list = await openOrderList(page, 1);
+      await openFromList(list, order.order_sn);
       const detail = page.getByTestId('screen-My_OrderDetail');
       await detail.getByTestId('detail-countdown').waitFor({ timeout: 8000 });
       assert.match(await detail.getByTestId('detail-countdown-text').innerText(), /^剩余: 1\d小时\d\d分钟$/);
       assert.equal(await detail.getByTestId('detail-amount-label').innerText(), '应付款：');
       await app.screenshot('order-detail-unpaid');
 
-      await detail.getByTestId('detail-button-cancel').click();
+      await detail.getByTestId('order-button-cancel').click();
       const wheel = page.getByTestId('wheel-picker');
       await wheel.waitFor({ timeout: 3000 });
       await wheel.getByText('我想重新下单').click();
       await app.screenshot('order-detail-cancel-reason');
       await page.getByTestId('wheel-picker-confirm').click();
+      // The list's cb reloads it: the order has left the unpaid tab.
       await detail.waitFor({ state: 'detached', timeout: 8000 });
-      await page.getByTestId('screen-Goods_Index').waitFor({ timeout: 5000 });
+      await page.waitForFunction(
+        sn => {
+          const rows = [...document.querySelectorAll('[data-testid="order-row"]')];
+          return rows.length > 0 && !rows.some(r => r.textContent.includes(`订单号：${sn}`));
+        },
+        order.order_sn,
+        { timeout: 8000 },
+      );
     },
     { signedIn: TOKEN },
   );

@@ -339,7 +339,7 @@ describe('buttons', () => {
     const backPress = jest.fn();
     await mount({ orderid: 71, cb, backPress });
     expect(screen.getByTestId('detail-footer')).toHaveTextContent('取消订单付款');
-    await press('detail-button-cancel');
+    await press('order-button-cancel');
     await flush(100);
     fireEvent.press(screen.getByTestId('wheel-picker-item-3'));
     fireEvent.press(screen.getByTestId('wheel-picker-confirm'));
@@ -353,7 +353,7 @@ describe('buttons', () => {
   test('buy again sends every line as ordered, beyond the stock too, then opens the purchase list', async () => {
     fakeServer({ cstatus: 5 });
     await mount();
-    await press('detail-button-buyAgain');
+    await press('order-button-buyAgain');
     await flush();
     expect(posted(Urls.order.updatecart1)).toEqual([
       [
@@ -374,7 +374,7 @@ describe('buttons', () => {
     const server = fakeServer();
     await mount();
     expect(screen.getByTestId('detail-footer')).toHaveTextContent('再次采购确认收货');
-    await press('detail-button-receipt');
+    await press('order-button-receipt');
     server.state.order = { ...server.state.order, cstatus: 5, express_statu: 7 };
     fireEvent.press(screen.getByText('已收到'));
     await flush(300);
