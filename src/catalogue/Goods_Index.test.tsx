@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, Linking } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { layOutList, scrollList } from '../../test/listLayout';
 import { renderWithStore } from '../../test/renderWithStore';
 import { HttpClient } from '../app/HttpClient';
 import { fakeNavigation, type FakeNavigation } from '../../test/fakeNavigation';
@@ -157,6 +158,26 @@ describe('the next page', () => {
       await Promise.resolve();
     });
     expect(pages()).toEqual(asked);
+  });
+
+  it('a window taller than the cards asks for the next pages itself; a phone waits for a scroll', async () => {
+    await mount({ replies: { cards: cards(10), count: 30 } });
+    const phone = { height: 800, content: 3000 };
+    await layOutList('home-list', phone);
+    expect(pages()).toEqual([1]);
+    await scrollList('home-list', phone, 0);
+    expect(pages()).toEqual([1, 2]);
+
+    screen.unmount();
+    post.mockClear();
+    await mount({ replies: { cards: cards(10), count: 30 } });
+    await layOutList('home-list', { height: 2400, content: 1500 });
+    expect(pages()).toEqual([1, 2]);
+    await layOutList('home-list', { height: 2400, content: 2100 });
+    expect(pages()).toEqual([1, 2, 3]);
+    expect(screen.getAllByTestId('home-card')).toHaveLength(30);
+    await layOutList('home-list', { height: 2400, content: 2700 });
+    expect(pages()).toEqual([1, 2, 3]);
   });
 });
 

@@ -8,8 +8,6 @@ import {
   View,
   useWindowDimensions,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { HttpClient } from '../app/HttpClient';
 import { normalizeUstatus } from '../app/SharedFlows';
@@ -19,6 +17,7 @@ import type { ScreenProps } from '../app/navigation/screenProps';
 import { useAppSelector, useAppStore } from '../app/state/hooks';
 import { LoadingView } from '../widgets/LoadingView';
 import { ScreenFrame } from '../widgets/ScreenFrame';
+import { usePagedListEnd } from '../widgets/pagedListEnd';
 import { AccessCornerBadge } from './home/AccessCornerBadge';
 import { Carousel } from './home/Carousel';
 import { DynamicTicker } from './home/DynamicTicker';
@@ -70,10 +69,7 @@ export function Goods_Index(_props: ScreenProps<'Goods_Index'>): React.JSX.Eleme
     loader.refresh();
     reloadTicker.current?.();
   };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    if (contentSize.height - (contentOffset.y + layoutMeasurement.height) <= END_DISTANCE) loader.fetchMore();
-  };
+  const listEnd = usePagedListEnd(loader.fetchMore, END_DISTANCE);
 
   const cardWidth = (width - CARD_GAP) / 2;
   const renderItem: ListRenderItem<HomeCard> = ({ item }) => (
@@ -114,7 +110,7 @@ export function Goods_Index(_props: ScreenProps<'Goods_Index'>): React.JSX.Eleme
             columnWrapperStyle={styles.columns}
             ListHeaderComponent={header}
             ListFooterComponent={<HomeFooter more={loader.hasMore()} any={home.cards.length > 0} />}
-            onScroll={onScroll}
+            {...listEnd}
             scrollEventThrottle={16}
             refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={onRefresh} />}
             testID="home-list"

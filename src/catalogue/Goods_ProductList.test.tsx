@@ -2,6 +2,7 @@ import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { layOutList, scrollList } from '../../test/listLayout';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
@@ -221,6 +222,37 @@ describe('the next page', () => {
       await Promise.resolve();
     });
     expect(pages()).toEqual(asked);
+  });
+
+  it('a window taller than the rows asks for the next pages itself; a phone waits for a scroll', async () => {
+    await AsyncStorage.setItem(StorageKeys.product_guide, '1');
+    post.mockResolvedValue({ ...reply(20), page_search: { count: 45 } });
+    mount();
+    await started();
+    const phone = { height: 700, content: 20 * 145 + 44 };
+    await layOutList('product-list', phone);
+    expect(pages()).toEqual([1]);
+    await scrollList('product-list', phone, 0);
+    expect(pages()).toEqual([1, 2]);
+
+    screen.unmount();
+    post.mockClear();
+    mount();
+    await started();
+    // Rows of a fixed height: the list reports the whole content at once.
+    const list = screen.getByTestId('product-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 3200 } } });
+    fireEvent(list, 'contentSizeChange', 375, 20 * 145 + 44);
+    expect(pages()).toEqual([1, 2]);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    fireEvent(screen.getByTestId('product-list'), 'contentSizeChange', 375, 40 * 145 + 44);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(pages()).toEqual([1, 2]);
+    expect(screen.getByTestId('product-list').props.data).toHaveLength(40);
   });
 });
 

@@ -8,8 +8,6 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { Durations, Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
@@ -29,6 +27,7 @@ import { LoadingView } from '../widgets/LoadingView';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { TitleBar } from '../widgets/TitleBar';
 import { nextGuideStep } from '../widgets/guideSteps';
+import { usePagedListEnd } from '../widgets/pagedListEnd';
 import type { ProductSummary } from './goodsRecords';
 import { ProductListRow } from './ProductListRow';
 import { ProductPurchasePanel } from './ProductPurchasePanel';
@@ -198,12 +197,10 @@ export function Goods_ProductList(props: ScreenProps<'Goods_ProductList'>): Reac
     return layout === 'list' ? <View style={styles.listCell}>{row}</View> : row;
   };
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    backTop.onScroll(e);
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    if (contentSize.height - (contentOffset.y + layoutMeasurement.height) <= END_DISTANCE)
-      loader.fetchMore(false);
-  };
+  const listEnd = usePagedListEnd(() => loader.fetchMore(false), END_DISTANCE, {
+    onScroll: backTop.onScroll,
+    fixedRows: layout === 'list',
+  });
 
   // ---- filter sheet ----
   const onGroupTap = (group: FilterGroup) => {
@@ -239,7 +236,7 @@ export function Goods_ProductList(props: ScreenProps<'Goods_ProductList'>): Reac
         renderItem={renderItem}
         numColumns={layout === 'grid' ? 2 : 1}
         getItemLayout={layout === 'list' ? listItemLayout : undefined}
-        onScroll={onScroll}
+        {...listEnd}
         scrollEventThrottle={16}
         ListFooterComponent={
           loader.hasMore() ? (

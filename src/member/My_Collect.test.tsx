@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { flush } from '../../test/deferred';
 import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
+import { layOutList, scrollList } from '../../test/listLayout';
 import { httpMocks } from '../../test/fakeHttp';
 import { fakeDevice } from '../../test/platformFakes';
 import { renderWithStore } from '../../test/renderWithStore';
@@ -125,6 +126,35 @@ test('waits 500 ms, then pages 23 favourites by ten as the list reaches its end,
   expect(screen.getByText('亲，看完了')).toBeOnTheScreen();
   await press(rows()[4]!);
   expect(nav.navigate).toHaveBeenCalledWith('Goods_ProductDetail', { id: 105 });
+});
+
+test('a window taller than the rows asks for the next pages itself, and not again after a failure; a phone waits for a scroll', async () => {
+  let server = fakeServer(many(23));
+  await mount();
+  const phone = { height: 700, content: 1500 };
+  await layOutList('collect-list', phone);
+  expect(listCalls()).toHaveLength(1);
+  await scrollList('collect-list', phone, 0);
+  expect(listCalls().map(f => f.page)).toEqual([1, 2]);
+
+  screen.unmount();
+  http.post.mockClear();
+  server = fakeServer(many(23));
+  await mount();
+  await layOutList('collect-list', { height: 2400, content: 1500 });
+  expect(listCalls().map(f => f.page)).toEqual([1, 2]);
+  expect(held()).toHaveLength(20);
+  server.failList = true;
+  await layOutList('collect-list', { height: 2400, content: 2300 });
+  await layOutList('collect-list', { height: 2400, content: 2300 });
+  expect(listCalls().map(f => f.page)).toEqual([1, 2, 3]);
+  expect(http.errorTips).toHaveBeenCalledTimes(1);
+  server.failList = false;
+  await layOutList('collect-list', { height: 2400, content: 2350 });
+  expect(listCalls().map(f => f.page)).toEqual([1, 2, 3, 3]);
+  expect(held()).toHaveLength(23);
+  await layOutList('collect-list', { height: 2400, content: 2600 });
+  expect(listCalls()).toHaveLength(4);
 });
 
 test('no favourites: the empty view, and the edit toggle without caption', async () => {

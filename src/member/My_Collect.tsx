@@ -1,14 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Durations, ToastConfig, Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { ViewPriceModal } from '../app/SharedFlows';
@@ -32,6 +23,7 @@ import { ScreenFrame } from '../widgets/ScreenFrame';
 import { TitleBar } from '../widgets/TitleBar';
 import { Touchable } from '../widgets/Touchable';
 import { iconGlyph } from '../widgets/iconGlyph';
+import { usePagedListEnd } from '../widgets/pagedListEnd';
 import { CollectEditBar } from './favourites/CollectEditBar';
 import { CollectLoader } from './favourites/collectLoader';
 import {
@@ -112,10 +104,7 @@ export function My_Collect(props: ScreenProps<'My_Collect'>): React.JSX.Element 
     });
   };
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    if (contentSize.height - (contentOffset.y + layoutMeasurement.height) <= END_DISTANCE) loader.nextPage();
-  };
+  const listEnd = usePagedListEnd(loader.nextPage, END_DISTANCE);
 
   const renderRow: ListRenderItem<ProductSummary> = ({ item }) => (
     <CollectRow
@@ -168,7 +157,7 @@ export function My_Collect(props: ScreenProps<'My_Collect'>): React.JSX.Element 
         keyExtractor={keyOf}
         renderItem={renderRow}
         extraData={[isEdit, list.choiceData, count]}
-        onScroll={onScroll}
+        {...listEnd}
         scrollEventThrottle={16}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={renderFooter}

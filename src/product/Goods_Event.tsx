@@ -7,8 +7,6 @@ import {
   View,
   useWindowDimensions,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { Durations, Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
@@ -28,6 +26,7 @@ import { BackToTopButton, useBackToTop } from '../widgets/BackToTopButton';
 import { ConfirmDialog } from '../widgets/ConfirmDialog';
 import { LoadingView } from '../widgets/LoadingView';
 import { NumberBadge } from '../widgets/NumberBadge';
+import { usePagedListEnd } from '../widgets/pagedListEnd';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { TitleBar } from '../widgets/TitleBar';
 import { Touchable } from '../widgets/Touchable';
@@ -154,12 +153,7 @@ export function Goods_Event(props: ScreenProps<'Goods_Event'>): React.JSX.Elemen
     />
   );
 
-  const fetchMore = useCallback(() => loader.fetchMore(), [loader]);
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    backTop.onScroll(e);
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    if (contentSize.height - (contentOffset.y + layoutMeasurement.height) <= END_DISTANCE) fetchMore();
-  };
+  const listEnd = usePagedListEnd(() => loader.fetchMore(), END_DISTANCE, { onScroll: backTop.onScroll });
 
   const gifts = promotion ? giftsOf(promotion) : undefined;
   const onGifts = () => {
@@ -193,10 +187,7 @@ export function Goods_Event(props: ScreenProps<'Goods_Event'>): React.JSX.Elemen
             )}
           </View>
         }
-        onScroll={onScroll}
-        // A window taller than the goods shows the end without a scroll: the list reports it then.
-        onEndReached={fetchMore}
-        onEndReachedThreshold={0}
+        {...listEnd}
         scrollEventThrottle={16}
         testID="event-grid"
       />
