@@ -13,6 +13,7 @@ import { ViewPriceButton } from '../widgets/ViewPriceButton';
 import { iconGlyph } from '../widgets/iconGlyph';
 import type { ProductSummary } from './goodsRecords';
 import { pictureUrl } from './pictureUrl';
+import { OrderFactsLine } from './OrderFactsLine';
 import { orderFacts, type RowForm } from './rowFacts';
 
 export interface ProductListRowProps {
@@ -98,12 +99,7 @@ function ProductListRowView({
   };
 
   const facts = orderFacts(row, form);
-  const factsLine = (
-    <Text style={styles.facts} numberOfLines={1} testID="row-facts">
-      {facts.limitText}
-      <Text style={facts.restocking ? styles.restocking : undefined}>{facts.stockText}</Text>
-    </Text>
-  );
+  const factsLine = <OrderFactsLine facts={facts} testID="row-facts" />;
   const gate = (
     <PriceGate
       id={row.id}
@@ -168,8 +164,6 @@ const styles = StyleSheet.create({
   listPicture: { width: LIST_PICTURE, height: LIST_PICTURE },
   listBody: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   title: { fontSize: px(14), color: colors.blackColor },
-  facts: { fontSize: px(11), color: colors.grayColor, marginVertical: 4 },
-  restocking: { color: colors.mainColor },
   gateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   priceCell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   priceLeft: { flexDirection: 'row', alignItems: 'flex-end' },

@@ -19,12 +19,20 @@ export function orderFacts(
   row: Pick<ProductSummary, 'limit' | 'stock' | 'delivery'>,
   form: RowForm,
 ): OrderFacts {
+  // A grid cell has room for the stock alone; a list row also weighs it against the minimum.
+  return factsWith(row, form === 'list' ? '   ' : ' ', form === 'list');
+}
+
+/** The facts with the given blank after each part; `weighMinimum`: in stock only with enough for the minimum. */
+export function factsWith(
+  row: { limit?: unknown; stock?: unknown; delivery?: unknown },
+  gap: string,
+  weighMinimum: boolean,
+): OrderFacts {
   const limit = wholeNumber(row.limit) ?? 0;
   const stock = wholeNumber(row.stock) ?? 0;
-  const gap = form === 'list' ? '   ' : ' ';
   const limitText = limit > 1 ? `起订数≥${limit}${gap}` : '';
-  // A grid cell has room for the stock alone; a list row also weighs it against the minimum.
-  const inStock = form === 'list' ? stock > 0 && stock >= limit : stock > 0;
+  const inStock = weighMinimum ? stock > 0 && stock >= limit : stock > 0;
   return inStock
     ? { limitText, stockText: `有货${gap}发货期: ${dateViewFn(row.delivery)}`, restocking: false }
     : { limitText, stockText: RESTOCKING_TEXT, restocking: true };

@@ -5,6 +5,7 @@ import { px } from '../../app/SharedStyles';
 import { colors } from '../../app/Theme';
 import type { ProductSummary } from '../../catalogue/goodsRecords';
 import { pictureUrl } from '../../catalogue/pictureUrl';
+import { OrderFactsLine } from '../../catalogue/OrderFactsLine';
 import { orderFacts } from '../../catalogue/rowFacts';
 import { PriceGate, type PriceCellArgs } from '../../widgets/PriceGate';
 import { PriceText } from '../../widgets/PriceText';
@@ -90,10 +91,7 @@ function CollectRowView({
           <Text numberOfLines={2} style={styles.title}>
             {row.title ?? ''}
           </Text>
-          <Text style={styles.facts} numberOfLines={1}>
-            {facts.limitText}
-            <Text style={facts.restocking ? styles.restocking : undefined}>{facts.stockText}</Text>
-          </Text>
+          <OrderFactsLine facts={facts} />
           <PromotionTags data={row.tags ?? []} />
           <View style={styles.gateRow}>
             <PriceGate
@@ -122,8 +120,6 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE, height: PICTURE },
   body: { flex: 1, minHeight: PICTURE, marginLeft: 10, justifyContent: 'space-between' },
   title: { fontSize: px(14), color: colors.blackColor },
-  facts: { fontSize: px(11), color: colors.grayColor, marginVertical: 4 },
-  restocking: { color: colors.mainColor },
   gateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   priceCell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   priceLeft: { flexDirection: 'row', alignItems: 'flex-end' },

@@ -6,12 +6,11 @@ import { colors } from '../../app/Theme';
 import type { ProductSummary } from '../../catalogue/goodsRecords';
 import { pictureUrl } from '../../catalogue/pictureUrl';
 import { NumberBadge } from '../../widgets/NumberBadge';
-import { PriceGate, type PriceCellArgs } from '../../widgets/PriceGate';
-import { PriceText } from '../../widgets/PriceText';
+import type { PriceCellArgs } from '../../widgets/PriceGate';
 import { Touchable } from '../../widgets/Touchable';
 import { ViewPriceButton } from '../../widgets/ViewPriceButton';
 import { badgeText } from '../../widgets/badgeText';
-import { cellFacts, gridCell } from './eventModel';
+import { CellPrice, EventGridCell, cellStyles } from './EventGridCell';
 
 export interface EventProductCellProps {
   row: ProductSummary;
@@ -42,25 +41,15 @@ function EventProductCellView({
   onPanel,
   onViewed,
 }: EventProductCellProps): React.JSX.Element {
-  const cell = gridCell(width, index);
-  const facts = cellFacts(row);
   const picture = pictureUrl(Urls.host, row.img);
 
   const renderListPrice = ({ showPrice, row: goods, cb }: PriceCellArgs<ProductSummary>) => {
-    if (!showPrice) return <ViewPriceButton cb={cb} style={styles.viewPrice} />;
+    if (!showPrice) return <ViewPriceButton cb={cb} style={cellStyles.viewPrice} />;
     const held = qty > 0;
     return (
       <Touchable onPress={() => onPanel(goods)} style={styles.priceBlock} testID="event-cell-buy">
         <View style={styles.priceRow}>
-          <View style={styles.price}>
-            <Text style={styles.sign}>¥</Text>
-            <PriceText
-              price={goods.wholesale}
-              firstPriceColor={colors.mainColor}
-              lastPriceColor={colors.mainColor}
-              firstPriceSize={16}
-            />
-          </View>
+          <CellPrice price={goods.wholesale} />
           <View style={[styles.grab, held && styles.grabHeld]}>
             <Text style={[styles.grabText, held && styles.grabTextHeld]}>{GRAB_TEXT}</Text>
             {held ? <NumberBadge size={16} number={badgeText(qty)} style={BADGE} /> : null}
@@ -71,39 +60,22 @@ function EventProductCellView({
   };
 
   return (
-    <Touchable
-      highlight
-      onPress={() => onOpen(row)}
-      style={[styles.cell, { width: cell.width, marginLeft: cell.marginLeft, marginRight: cell.marginRight }]}
-      testID="event-cell"
-    >
-      <View>
-        <View style={{ width: cell.width, height: cell.width }}>
+    <EventGridCell
+      row={row}
+      index={index}
+      width={width}
+      picture={cellWidth => (
+        <View style={{ width: cellWidth, height: cellWidth }}>
           {picture ? <Image source={{ uri: picture }} style={styles.fill} /> : null}
         </View>
-        <View style={styles.body}>
-          <Text numberOfLines={1} style={styles.title}>
-            {row.title ?? ''}
-          </Text>
-          <Text style={styles.facts} numberOfLines={1} testID="event-cell-facts">
-            {facts.limitText}
-            <Text style={facts.restocking ? styles.restocking : undefined}>{facts.stockText}</Text>
-          </Text>
-          <View style={styles.gate}>
-            <PriceGate
-              id={row.id}
-              row={row}
-              count={count}
-              showTips={showTips}
-              renderCell={renderListPrice}
-              cb={onViewed}
-              isGrid
-              lookPriceStyle={styles.viewPrice}
-            />
-          </View>
-        </View>
-      </View>
-    </Touchable>
+      )}
+      count={count}
+      showTips={showTips}
+      renderCell={renderListPrice}
+      onOpen={onOpen}
+      onViewed={onViewed}
+      testID="event-cell"
+    />
   );
 }
 
@@ -113,18 +85,9 @@ export const EventProductCell = React.memo(EventProductCellView);
 const BADGE = { top: -6, right: -6 };
 
 const styles = StyleSheet.create({
-  cell: { backgroundColor: '#fff', marginBottom: 6 },
   fill: { width: '100%', height: '100%' },
-  body: { paddingHorizontal: 6, paddingTop: 4, paddingBottom: 8 },
-  title: { fontSize: px(14), color: colors.blackColor },
-  facts: { fontSize: px(11), color: colors.grayColor, marginVertical: 4 },
-  restocking: { color: colors.mainColor },
-  gate: { minHeight: 30, justifyContent: 'center' },
-  viewPrice: { alignSelf: 'flex-start' },
   priceBlock: { flex: 1 },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  price: { flexDirection: 'row', alignItems: 'flex-end', flexShrink: 1 },
-  sign: { color: colors.mainColor, fontSize: px(12) },
   grab: {
     height: 26,
     paddingHorizontal: 8,

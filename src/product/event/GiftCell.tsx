@@ -1,15 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Urls } from '../../app/AppConfig';
-import { px } from '../../app/SharedStyles';
-import { colors } from '../../app/Theme';
 import type { ProductSummary } from '../../catalogue/goodsRecords';
 import { pictureUrl } from '../../catalogue/pictureUrl';
-import { PriceGate, type PriceCellArgs } from '../../widgets/PriceGate';
-import { PriceText } from '../../widgets/PriceText';
-import { Touchable } from '../../widgets/Touchable';
+import type { PriceCellArgs } from '../../widgets/PriceGate';
 import { ViewPriceButton } from '../../widgets/ViewPriceButton';
-import { cellFacts, gridCell } from './eventModel';
+import { CellPrice, EventGridCell, cellStyles } from './EventGridCell';
 
 export interface GiftCellProps {
   row: ProductSummary;
@@ -25,57 +21,33 @@ const PICTURE = 186;
 
 const renderListPrice = ({ showPrice, row, cb }: PriceCellArgs<ProductSummary>) =>
   showPrice ? (
-    <View style={styles.price} testID="gift-price">
-      <Text style={styles.sign}>¥</Text>
-      <PriceText
-        price={row.wholesale}
-        firstPriceColor={colors.mainColor}
-        lastPriceColor={colors.mainColor}
-        firstPriceSize={16}
-      />
-    </View>
+    <CellPrice price={row.wholesale} testID="gift-price" />
   ) : (
-    <ViewPriceButton cb={cb} style={styles.viewPrice} />
+    <ViewPriceButton cb={cb} style={cellStyles.viewPrice} />
   );
 
 function GiftCellView({ row, index, width, showTips, onOpen, onViewed }: GiftCellProps): React.JSX.Element {
-  const cell = gridCell(width, index);
-  const facts = cellFacts(row);
   const picture = pictureUrl(Urls.productImg, row.img);
-  const side = Math.min(PICTURE, cell.width);
-  return (
-    <Touchable
-      highlight
-      onPress={() => onOpen(row)}
-      style={[styles.cell, { width: cell.width, marginLeft: cell.marginLeft, marginRight: cell.marginRight }]}
-      testID="gift-cell"
-    >
-      <View>
-        <View style={[styles.pictureBox, { height: side }]}>
-          {picture ? <Image source={{ uri: picture }} style={{ width: side, height: side }} /> : null}
-        </View>
-        <View style={styles.body}>
-          <Text numberOfLines={1} style={styles.title}>
-            {row.title ?? ''}
-          </Text>
-          <Text style={styles.facts} numberOfLines={1} testID="gift-cell-facts">
-            {facts.limitText}
-            <Text style={facts.restocking ? styles.restocking : undefined}>{facts.stockText}</Text>
-          </Text>
-          <View style={styles.gate}>
-            <PriceGate
-              id={row.id}
-              row={row}
-              showTips={showTips}
-              renderCell={renderListPrice}
-              cb={onViewed}
-              isGrid
-              lookPriceStyle={styles.viewPrice}
-            />
-          </View>
-        </View>
+  const drawPicture = (cellWidth: number) => {
+    const side = Math.min(PICTURE, cellWidth);
+    return (
+      <View style={[styles.pictureBox, { height: side }]}>
+        {picture ? <Image source={{ uri: picture }} style={{ width: side, height: side }} /> : null}
       </View>
-    </Touchable>
+    );
+  };
+  return (
+    <EventGridCell
+      row={row}
+      index={index}
+      width={width}
+      picture={drawPicture}
+      showTips={showTips}
+      renderCell={renderListPrice}
+      onOpen={onOpen}
+      onViewed={onViewed}
+      testID="gift-cell"
+    />
   );
 }
 
@@ -83,14 +55,5 @@ function GiftCellView({ row, index, width, showTips, onOpen, onViewed }: GiftCel
 export const GiftCell = React.memo(GiftCellView);
 
 const styles = StyleSheet.create({
-  cell: { backgroundColor: '#fff', marginBottom: 6 },
   pictureBox: { alignItems: 'center' },
-  body: { paddingHorizontal: 6, paddingTop: 4, paddingBottom: 8 },
-  title: { fontSize: px(14), color: colors.blackColor },
-  facts: { fontSize: px(11), color: colors.grayColor, marginVertical: 4 },
-  restocking: { color: colors.mainColor },
-  gate: { minHeight: 30, justifyContent: 'center' },
-  viewPrice: { alignSelf: 'flex-start' },
-  price: { flexDirection: 'row', alignItems: 'flex-end' },
-  sign: { color: colors.mainColor, fontSize: px(12) },
 });

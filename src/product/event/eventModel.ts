@@ -1,31 +1,16 @@
 // Rules of the promotion screen and its gifts screen that need no screen: a cell's order facts,
 // the purchase-list tallies behind the badges, and the grid's cell widths.
-import { dateViewFn } from '../../app/SharedFlows';
-import { wholeNumber } from '../../app/flows/numbers';
 import { intOf, isRecord } from '../../app/records/read';
 import type { UserInfo } from '../../app/state/records';
+import { factsWith, type OrderFacts } from '../../catalogue/rowFacts';
 import { badgeText } from '../../widgets/badgeText';
 
 export const EVENT_TITLE = '活动详情';
 export const NO_MORE_TEXT = '没有更多数据了~';
-export const RESTOCKING_TEXT = '补货中';
-
-export interface CellFacts {
-  /** "起订数≥" with the minimum and a blank, or empty for a minimum of 1 or none. */
-  limitText: string;
-  /** "有货 发货期: " with the lead time, or "补货中" (drawn in the main colour). */
-  stockText: string;
-  restocking: boolean;
-}
 
 /** The line of order facts of a promotion or gift cell: in stock only with enough for the minimum. */
-export function cellFacts(row: { limit?: unknown; stock?: unknown; delivery?: unknown }): CellFacts {
-  const limit = wholeNumber(row.limit) ?? 0;
-  const stock = wholeNumber(row.stock) ?? 0;
-  const limitText = limit > 1 ? `起订数≥${limit} ` : '';
-  return stock > 0 && stock >= limit
-    ? { limitText, stockText: `有货 发货期: ${dateViewFn(row.delivery)}`, restocking: false }
-    : { limitText, stockText: RESTOCKING_TEXT, restocking: true };
+export function cellFacts(row: { limit?: unknown; stock?: unknown; delivery?: unknown }): OrderFacts {
+  return factsWith(row, ' ', true);
 }
 
 export interface PurchaseTally {
