@@ -13,13 +13,7 @@ import { initialUserState } from '../app/state/userSlice';
 import { Goods_EventPresent } from './Goods_EventPresent';
 
 jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
-jest.mock('../app/SessionStore', () => ({
-  SessionStore: {
-    setUserInfo: jest.fn(async () => {}),
-    setPurchase: jest.fn(async () => {}),
-    getItem: jest.fn(),
-  },
-}));
+jest.mock('../app/SessionStore', () => require('../../test/fakeSessionStore').fakeSessionStoreModule());
 
 const post = HttpClient.post as jest.Mock;
 const SHOW_COUNT = '/APP/ZuserCenter/showCount';

@@ -14,13 +14,7 @@ import { Goods_ProductDetail } from './Goods_ProductDetail';
 import { UnreadableDetailError } from './detail/productDetailModel';
 
 jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
-jest.mock('../app/SessionStore', () => ({
-  SessionStore: {
-    setUserInfo: jest.fn(async () => {}),
-    setPurchase: jest.fn(async () => {}),
-    getItem: jest.fn(),
-  },
-}));
+jest.mock('../app/SessionStore', () => require('../../test/fakeSessionStore').fakeSessionStoreModule());
 
 const post = HttpClient.post as jest.Mock;
 const errorTips = HttpClient.errorTips as jest.Mock;
