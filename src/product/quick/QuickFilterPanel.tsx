@@ -67,14 +67,16 @@ export function QuickFilterPanel(props: QuickFilterPanelProps): React.JSX.Elemen
       return () => clearTimeout(timer);
     }
     const closing = { duration: Durations.modalCloseTime, useNativeDriver: nativeDriver };
-    Animated.parallel([
+    const animation = Animated.parallel([
       Animated.timing(fade, { toValue: 0, ...closing }),
       Animated.timing(offset, { toValue: -SHEET_HEIGHT, ...closing }),
-    ]).start(({ finished }) => {
-      // Opened again while closing: that opening stopped this animation, the panel stays.
+    ]);
+    animation.start(({ finished }) => {
       if (finished) ended.current(false);
     });
-    return undefined;
+    // Opened again while closing: the closing stops at once, else its end would close the panel
+    // before the opening's own animation starts.
+    return () => animation.stop();
   }, [open, fade, offset]);
 
   useBackHandler(FILTER_BACK_LABEL, () => {
