@@ -1,21 +1,17 @@
 import React, { useCallback, useReducer, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { ViewPriceModal } from '../app/SharedFlows';
 import { colors } from '../app/Theme';
 import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { recordsOf } from '../app/records/read';
-import { useAppSelector, useAppStore } from '../app/state/hooks';
 import type { ProductSummary } from '../catalogue/goodsRecords';
 import { BackToTopButton, useBackToTop } from '../widgets/BackToTopButton';
-import { ConfirmDialog } from '../widgets/ConfirmDialog';
 import { ScreenFrame } from '../widgets/ScreenFrame';
+import { ViewPriceDialog } from '../widgets/ViewPriceDialog';
 import { GiftCell } from './event/GiftCell';
 
 // The navigator draws the header; hardware back is the promotion screen's below, closing both.
 export function Goods_EventPresent({ route }: ScreenProps<'Goods_EventPresent'>): React.JSX.Element {
-  const store = useAppStore();
-  const ustatus = useAppSelector(s => s.user.info.ustatus);
   const [dataSource] = useState(() => recordsOf(route.params?.data) as ProductSummary[]);
   const window = useWindowDimensions();
   const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
@@ -58,13 +54,7 @@ export function Goods_EventPresent({ route }: ScreenProps<'Goods_EventPresent'>)
           <BackToTopButton onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })} />
         ) : null}
       </View>
-      <ConfirmDialog
-        visible={showConfirmModal}
-        tipsText={ViewPriceModal.tips(ustatus)}
-        btnText={ViewPriceModal.btn(ustatus)}
-        onOk={() => ViewPriceModal.ok_cb(store.getState(), Navigation.get())}
-        onClose={() => setShowConfirmModal(false)}
-      />
+      <ViewPriceDialog visible={showConfirmModal} onClose={() => setShowConfirmModal(false)} />
     </ScreenFrame>
   );
 }

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { Durations, ToastConfig, Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
-import { ViewPriceModal, resetNavigate, turnCurrentState } from '../app/SharedFlows';
+import { resetNavigate, turnCurrentState } from '../app/SharedFlows';
 import { px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import { Toast } from '../app/Toast';
@@ -26,11 +26,11 @@ import { useAppSelector, useAppStore } from '../app/state/hooks';
 import { ProductPurchasePanel } from '../catalogue/ProductPurchasePanel';
 import { pictureUrl } from '../catalogue/pictureUrl';
 import { device } from '../platform/device';
-import { ConfirmDialog } from '../widgets/ConfirmDialog';
 import { GuideOverlay } from '../widgets/GuideOverlay';
 import { LoadingView } from '../widgets/LoadingView';
 import { GUEST_PRICE_TIP } from '../widgets/PriceGate';
 import { ScreenFrame } from '../widgets/ScreenFrame';
+import { ViewPriceDialog } from '../widgets/ViewPriceDialog';
 import { iconGlyph } from '../widgets/iconGlyph';
 import { DetailFooter, FOOTER_HEIGHT } from './detail/DetailFooter';
 import { DetailPictures } from './detail/DetailPictures';
@@ -345,13 +345,7 @@ export function Goods_ProductDetail(props: ScreenProps<'Goods_ProductDetail'>): 
           closeModal={() => setPanelOpen(false)}
         />
       ) : null}
-      <ConfirmDialog
-        visible={dialogOpen}
-        tipsText={ViewPriceModal.tips(ustatus)}
-        btnText={ViewPriceModal.btn(ustatus)}
-        onOk={() => ViewPriceModal.ok_cb(store.getState(), Navigation.get())}
-        onClose={() => setDialogOpen(false)}
-      />
+      <ViewPriceDialog visible={dialogOpen} onClose={() => setDialogOpen(false)} />
       <DetailSheet visible={promotions.modal.open} close={promotions.closeRules} testID="promotion-sheet">
         <PromotionRules
           entry={promotions.modal.entry}
