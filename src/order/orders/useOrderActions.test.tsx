@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { httpMocks } from '../../../test/fakeHttp';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { deferred, flush } from '../../../test/deferred';
@@ -334,4 +334,46 @@ test('buy again from the detail sends every line as ordered, without reading the
   expect(server.cart.get('p1')).toBe(5);
   expect(nav.navigate).toHaveBeenCalledWith('Order_Order');
   expect(isOverlayOn()).toBe(false);
+});
+
+describe('a second press before the screen redraws', () => {
+  test('"确定" twice sends one cancellation', async () => {
+    fakeServer();
+    const { onCancelled } = mount('list', [order({})]);
+    fireEvent.press(screen.getByText('取消订单'));
+    await flush(100);
+    const confirm = screen.getByTestId('wheel-picker-confirm');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await flush();
+    expect(http.post.mock.calls.filter(([path]) => path === Urls.my.orderCancel)).toHaveLength(1);
+    expect(onCancelled).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(['list', 'detail'] as const)(
+    '"再次采购" twice from the %s reads and adds once and opens the purchase list once',
+    async mode => {
+      fakeServer({ products: [line('p1', 1, 9)] });
+      const o = order({ cstatus: 5, products: [line('p1', 1, 9)] });
+      const { nav } = mount(mode, [o]);
+      const button = screen.getByText('再次采购');
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      await flush();
+      expect(http.post.mock.calls.filter(([path]) => path === Urls.order.updatecart1)).toHaveLength(1);
+      expect(http.post.mock.calls.filter(([path]) => path === Urls.my.orderInfo)).toHaveLength(
+        mode === 'list' ? 1 : 0,
+      );
+      expect(nav.navigate).toHaveBeenCalledTimes(1);
+
+      // The flow has ended: the button works again.
+      fireEvent.press(screen.getByText('再次采购'));
+      await flush();
+      expect(nav.navigate).toHaveBeenCalledTimes(2);
+    },
+  );
 });

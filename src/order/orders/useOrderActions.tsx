@@ -45,6 +45,9 @@ export function useOrderActions({ mode, onCancelled, onReceived }: OrderActionsO
   const stillShown = useStillShown();
   const [showLoading, setShowLoading] = useState(false);
   const [cancelOf, setCancelOf] = useState<Id | null>(null);
+  // Presses can arrive twice before a redraw (late with a ripple): the refs answer the second one.
+  const cancelRow = useRef<Id | null>(null);
+  const buying = useRef(false);
   const [choiceReason, setChoiceReason] = useState<string>(CANCEL_REASONS[0]);
   // The dialogs answer after they have closed; what they answer for is kept here until then.
   const [receiptOf, setReceiptOf] = useState<Id | null>(null);
@@ -144,6 +147,7 @@ export function useOrderActions({ mode, onCancelled, onReceived }: OrderActionsO
     (order: Order, button: OrderButton) => {
       switch (button) {
         case 'cancel':
+          cancelRow.current = order.order_id;
           setCancelOf(order.order_id);
           return;
         case 'receipt':
@@ -153,23 +157,36 @@ export function useOrderActions({ mode, onCancelled, onReceived }: OrderActionsO
         case 'pay':
           Navigation.get().navigate?.('Order_PayWay', payParams(order));
           return;
-        case 'buyAgain':
-          if (mode === 'list') void buyAgainFromList(order);
-          else void addToCart(detailAgainList(order.products), errorTipsWithMessage);
+        case 'buyAgain': {
+          if (buying.current) return;
+          buying.current = true;
+          const flow =
+            mode === 'list'
+              ? buyAgainFromList(order)
+              : addToCart(detailAgainList(order.products), errorTipsWithMessage);
+          void flow.finally(() => {
+            buying.current = false;
+          });
+        }
       }
     },
     [addToCart, buyAgainFromList, mode],
   );
 
-  const closePicker = useCallback(() => setCancelOf(null), []);
+  const closePicker = useCallback(() => {
+    cancelRow.current = null;
+    setCancelOf(null);
+  }, []);
   const pickReason = useCallback(
     (reason: string) => {
-      const orderid = cancelOf;
+      const orderid = cancelRow.current;
+      if (orderid === null) return;
+      cancelRow.current = null;
       setChoiceReason(reason);
       setCancelOf(null);
-      if (orderid !== null) void cancelOrder(orderid, reason);
+      void cancelOrder(orderid, reason);
     },
-    [cancelOf, cancelOrder],
+    [cancelOrder],
   );
 
   const sheets = (
