@@ -113,6 +113,18 @@ describe('paging', () => {
     expect(s.rows.map(r => r.order_id)).toEqual([...Array.from({ length: 11 }, (_, i) => i)]);
   });
 
+  test('pages that repeat orders or hold fewer than the count end once they have reached it', () => {
+    let s = load(initialListState(0), { kind: 'forced' }, page(0, 10, 12));
+    s = load(s, { kind: 'next' }, { count: 12, orders: [order(9), order(10)] });
+    expect(hasMore(s)).toBe(false);
+    expect(startLoad(s, { kind: 'next' })).toBeNull();
+
+    // A count that the pages never fill: an empty page at the end is the last one asked for.
+    s = load(initialListState(0), { kind: 'forced' }, page(0, 10, 15));
+    s = load(s, { kind: 'next' }, { count: 15, orders: [] });
+    expect(hasMore(s)).toBe(false);
+  });
+
   test('an odd reply reads as an empty page', () => {
     const s = load(initialListState(0), { kind: 'forced' }, 'oops');
     expect(s).toMatchObject({ total: 0, rows: [], pending: false });

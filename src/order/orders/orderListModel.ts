@@ -30,7 +30,9 @@ export const initialListState = (type: number): OrderListState => ({
   stale: false,
 });
 
-export const hasMore = (s: OrderListState): boolean => s.rows.length < s.total;
+// Once the pages asked for reach the count there is nothing more to ask for, even when repeats
+// left fewer rows than the count; else the footer would spin and ask again at each end.
+export const hasMore = (s: OrderListState): boolean => s.rows.length < s.total && s.start < s.total;
 
 /** How a load comes about. */
 export type LoadKind =
