@@ -30,3 +30,20 @@ export async function openPurchaseTab(page) {
     .catch(() => undefined);
   return screen;
 }
+
+/** Opens the payment screen of an order as the confirmation does, once the app has started. */
+export async function openPayWay(page, order) {
+  await page.getByTestId('root-container').waitFor({ timeout: 15000 });
+  await page.evaluate(
+    ([o]) =>
+      globalThis.__demoNavigate('Order_PayWay', {
+        orderid: o.orderid,
+        order_sn: o.order_sn,
+        payType: 1,
+        data: o,
+        isResetNav: true,
+      }),
+    [order],
+  );
+  await page.getByTestId('pay-due').waitFor({ timeout: 10000 });
+}

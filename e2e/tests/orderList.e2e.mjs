@@ -3,39 +3,16 @@
 // is cancelled with a reason from the wheel; buying again asks first when stock is short.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { API, createUnpaidOrder, demoPost } from '../demoApi.mjs';
+import { openPayWay } from '../openScreens.mjs';
 import { withApp } from '../withApp.mjs';
 
-const API = process.env.E2E_API_URL || 'http://127.0.0.1:3710';
 const PAYER = 'demo-token-noaddress';
 const BUYER = 'demo-token-5';
 
-async function post(path, content = {}, token = PAYER) {
-  const r = await fetch(API + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ content: { ...content, token } }),
-  });
-  const reply = await r.json();
-  assert.equal(reply.code, 200, `${path}: ${JSON.stringify(reply.msg)}`);
-  return reply.content;
-}
-
-/** An unpaid order of the payer: a delivery address, one settled line, created. */
-async function createOrder() {
-  await post('/APP/ZuserCenter/addAddress', {
-    username: '王六',
-    mobile: '13800000006',
-    areaid: 420103,
-    nprovince: '湖北省',
-    ncity: '武汉市',
-    narea: '江汉区',
-    address: '解放大道1号',
-  });
-  const book = await post('/APP/ZuserCenter/address');
-  await post('/APP/Zcart/carttoorder', { plist: [{ goods_id: 101, product_id: 1011, qty: 3 }] });
-  const { data } = await post('/APP/Zorder/create', { address: book.default.id, type: 'wxpay', o_mark: '' });
-  return data;
-}
+const post = (path, content = {}, token = PAYER) => demoPost(path, content, token);
+/** An unpaid order of the payer. */
+const createOrder = () => createUnpaidOrder(PAYER);
 
 const rowOf = (page, sn) => page.getByTestId('order-row').filter({ hasText: `订单号：${sn}` });
 
@@ -51,19 +28,7 @@ test('an order left unpaid is paid from the list, shipped by the demo switch and
     'order list: pay, ship, receive',
     async app => {
       const { page } = app;
-      await page.getByTestId('root-container').waitFor({ timeout: 15000 });
-      await page.evaluate(
-        ([o]) =>
-          globalThis.__demoNavigate('Order_PayWay', {
-            orderid: o.orderid,
-            order_sn: o.order_sn,
-            payType: 1,
-            data: o,
-            isResetNav: true,
-          }),
-        [order],
-      );
-      await page.getByTestId('pay-due').waitFor({ timeout: 10000 });
+      await openPayWay(page, order);
       await page.keyboard.press('Escape');
       await page.getByText('确认离开').click();
 

@@ -3,62 +3,21 @@
 // opens the payment screen.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { API, addDemoAddress, createUnpaidOrder, demoPost } from '../demoApi.mjs';
+import { openPayWay } from '../openScreens.mjs';
 import { withApp } from '../withApp.mjs';
 
-const API = process.env.E2E_API_URL || 'http://127.0.0.1:3710';
 const TOKEN = 'demo-token-noaddress';
 
-async function post(path, content = {}) {
-  const r = await fetch(API + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ content: { ...content, token: TOKEN } }),
-  });
-  const reply = await r.json();
-  assert.equal(reply.code, 200, `${path}: ${JSON.stringify(reply.msg)}`);
-  return reply.content;
-}
-
-const addAddress = () =>
-  post('/APP/ZuserCenter/addAddress', {
-    username: '王六',
-    mobile: '13800000006',
-    areaid: 420103,
-    nprovince: '湖北省',
-    ncity: '武汉市',
-    narea: '江汉区',
-    address: '解放大道1号',
-  });
-
-/** An unpaid WeChat Pay order of the buyer: a delivery address, one settled line, created. */
-async function createOrder() {
-  await addAddress();
-  const book = await post('/APP/ZuserCenter/address');
-  await post('/APP/Zcart/carttoorder', { plist: [{ goods_id: 101, product_id: 1011, qty: 3 }] });
-  const { data } = await post('/APP/Zorder/create', { address: book.default.id, type: 'wxpay', o_mark: '' });
-  return data;
-}
+const post = (path, content = {}) => demoPost(path, content, TOKEN);
+const addAddress = () => addDemoAddress(TOKEN);
+const createOrder = () => createUnpaidOrder(TOKEN);
 
 async function typeDigits(page, digits) {
   for (const d of digits) await page.getByTestId(`pay-key-${d}`).last().click();
 }
 
-async function openPayment(app, order) {
-  const { page } = app;
-  await page.getByTestId('root-container').waitFor({ timeout: 15000 });
-  await page.evaluate(
-    ([o]) =>
-      globalThis.__demoNavigate('Order_PayWay', {
-        orderid: o.orderid,
-        order_sn: o.order_sn,
-        payType: 1,
-        data: o,
-        isResetNav: true,
-      }),
-    [order],
-  );
-  await page.getByTestId('pay-due').waitFor({ timeout: 10000 });
-}
+const openPayment = (app, order) => openPayWay(app.page, order);
 
 test('from the confirmation, an order paid by balance with the pay password ends on the result page with its number', async () => {
   await fetch(`${API}/__demo/reset`, { method: 'POST' });
