@@ -1,0 +1,122 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Durations, Urls } from '../app/AppConfig';
+import { HttpClient } from '../app/HttpClient';
+import { px } from '../app/SharedStyles';
+import { colors } from '../app/Theme';
+import { Navigation } from '../app/navigation/Navigation';
+import type { ScreenProps } from '../app/navigation/screenProps';
+import { useScreenTimers } from '../app/screen/useScreenTimers';
+import { useStillShown } from '../app/screen/useStillShown';
+import { EmptyState } from '../widgets/EmptyState';
+import { LoadingView } from '../widgets/LoadingView';
+import { iconGlyph } from '../widgets/iconGlyph';
+import { BalanceFilterBar } from './ledger/BalanceFilterBar';
+import { BalanceMonth } from './ledger/BalanceMonth';
+import { readLedger, type Ledger, type LedgerMonth, type LedgerView } from './ledger/ledgerViews';
+
+const PAGE = 'Partner_Balance';
+export const EMPTY_TEXT = '还没有余额数据哦~';
+export const REFRESH_TITLE = '刷新中...';
+
+const monthKey = (m: LedgerMonth, i: number): string => `${i}-${m.date}`;
+
+export function Partner_Balance(_props: ScreenProps<'Partner_Balance'>): React.JSX.Element {
+  const [selectItem, setSelectItem] = useState<LedgerView>(0);
+  const [ledger, setLedger] = useState<Ledger | undefined>(undefined);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const timers = useScreenTimers();
+  const stillShown = useStillShown();
+
+  const retry = useRef(() => undefined as void);
+  const request = useCallback(() => {
+    setIsRefreshing(true);
+    HttpClient.post(Urls.partner.balance, { type: 0 })
+      .then(reply => {
+        const read = readLedger(reply);
+        if (read === undefined) throw new Error('balance reply without data');
+        return read;
+      })
+      .then(
+        read => {
+          if (!stillShown()) return;
+          setLedger(read);
+          setIsRefreshing(false);
+        },
+        (error: unknown) => {
+          if (!stillShown()) return;
+          setIsRefreshing(false);
+          HttpClient.errorTips(error, { page: PAGE, cb: () => retry.current() });
+        },
+      );
+  }, [stillShown]);
+
+  const start = useCallback(() => timers.setTimeout(request, Durations.requestDelay), [request, timers]);
+  useEffect(() => {
+    retry.current = start;
+    start();
+  }, [start]);
+
+  const openOrder = useCallback(
+    (orderid: string) => Navigation.get().navigate?.('My_OrderDetail', { orderid }),
+    [],
+  );
+
+  let body: React.ReactNode;
+  const months = ledger?.views[0] ?? [];
+  if (ledger === undefined) body = <LoadingView />;
+  else if (months.length === 0) body = <EmptyState tips={EMPTY_TEXT} />;
+  else
+    body = (
+      <SectionList
+        sections={[{ key: 'months', data: ledger.views[selectItem] }]}
+        keyExtractor={monthKey}
+        renderItem={({ item }) => <BalanceMonth month={item} onOpenOrder={openOrder} />}
+        renderSectionHeader={() => <BalanceFilterBar selectItem={selectItem} cb={setSelectItem} />}
+        ListHeaderComponent={<BalanceCard currentPrice={ledger.currentPrice} />}
+        stickySectionHeadersEnabled
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={request}
+            title={REFRESH_TITLE}
+            titleColor="#999"
+            tintColor="#999"
+            colors={['#999']}
+          />
+        }
+        testID="balance-list"
+      />
+    );
+
+  return (
+    <View style={styles.screen} testID="screen-Partner_Balance">
+      {body}
+    </View>
+  );
+}
+
+function BalanceCard({ currentPrice }: { currentPrice: string }) {
+  return (
+    <View style={styles.card} testID="balance-card">
+      <Text style={styles.glyph}>{iconGlyph('myBalance')}</Text>
+      <Text style={styles.cardCaption}>当前余额(元)</Text>
+      <Text style={styles.cardAmount}>{currentPrice}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  card: {
+    height: px(150),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.mainColor,
+  },
+  glyph: { fontFamily: 'iconfont', fontSize: px(30), color: '#fff' },
+  cardCaption: { marginTop: px(6), fontSize: px(13), color: '#fff' },
+  cardAmount: { marginTop: px(4), fontSize: px(32), color: '#fff', fontWeight: 'bold' },
+});
+
+export default Partner_Balance;

@@ -1,0 +1,71 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { px } from '../../app/SharedStyles';
+import { colors } from '../../app/Theme';
+import { Touchable } from '../../widgets/Touchable';
+import type { LedgerView } from './ledgerViews';
+
+const TABS: { view: LedgerView; text: string }[] = [
+  { view: 0, text: '全部' },
+  { view: 1, text: '收入' },
+  { view: 2, text: '支出' },
+];
+
+export interface BalanceFilterBarProps {
+  /** The view selected when the bar is made; the bar moves its own highlight afterwards. */
+  selectItem: LedgerView;
+  cb: (view: LedgerView) => void;
+}
+
+export function BalanceFilterBar({ selectItem, cb }: BalanceFilterBarProps): React.JSX.Element {
+  const [selected, setSelected] = useState(selectItem);
+  return (
+    <View style={styles.bar}>
+      <View style={styles.tabs}>
+        {TABS.map(t => {
+          const on = t.view === selected;
+          return (
+            <Touchable
+              key={t.view}
+              style={[styles.tab, on && styles.tabOn]}
+              onPress={() => {
+                cb(t.view);
+                setSelected(t.view);
+              }}
+              testID={`balance-tab-${t.view}`}
+            >
+              <Text style={[styles.tabText, on && styles.tabTextOn]}>{t.text}</Text>
+            </Touchable>
+          );
+        })}
+      </View>
+      <View style={styles.captions}>
+        <Caption text="交易时间" flex={1} />
+        <Caption text="资金变动及说明(元)" flex={2} />
+        <Caption text="结余(元)" flex={1} />
+      </View>
+    </View>
+  );
+}
+
+function Caption({ text, flex }: { text: string; flex: number }) {
+  return (
+    <View style={[styles.caption, { flex }]}>
+      <Text style={styles.captionText}>{text}</Text>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#fff' },
+  tabs: { flexDirection: 'row', backgroundColor: '#333', padding: px(6) },
+  tab: { flex: 1, height: px(30), alignItems: 'center', justifyContent: 'center', borderRadius: px(3) },
+  tabOn: { backgroundColor: '#fff' },
+  tabText: { fontSize: px(14), color: '#fff' },
+  tabTextOn: { color: colors.mainColor },
+  captions: { flexDirection: 'row', height: px(34), borderBottomWidth: 1, borderBottomColor: '#eee' },
+  caption: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  captionText: { flex: 1, textAlign: 'center', fontSize: px(12), color: '#666' },
+  divider: { width: 1, height: px(12), backgroundColor: '#ddd' },
+});
