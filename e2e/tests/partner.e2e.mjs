@@ -39,3 +39,40 @@ test('the balance ledger: all, income and expense views, and an entry opens its 
     { signedIn: 'demo-token-partner' },
   );
 });
+
+test('earnings by month open a month, its orders sorted by number, and an order', async () => {
+  await withApp(
+    'partner earnings',
+    async app => {
+      const { page } = app;
+      await page.getByTestId('tab-4').click({ timeout: 15000 });
+      await page.getByTestId('screen-My_Index').getByTestId('member-entry-earnings').click({ timeout: 8000 });
+      const months = page.getByTestId('screen-Partner_MyEarnings');
+      await months.getByTestId('earnings-card').first().waitFor({ timeout: 8000 });
+      assert.equal(await months.getByTestId('earnings-card').count(), 2);
+      await months.getByText('2026年12月收益').waitFor();
+      await app.screenshot('partner-earnings');
+
+      await months.getByTestId('earnings-detail').first().click();
+      const detail = page.getByTestId('screen-Partner_EarningsDetail');
+      await detail.getByTestId('earnings-order').first().waitFor({ timeout: 8000 });
+      // Past 16 digits the numbers still sort exactly, newest first.
+      const first = await detail.getByTestId('earnings-partner').first().innerText();
+      assert.match(first, /重庆渝信商贸有限公司/);
+      const sns = (await detail.getByTestId('earnings-order').allInnerTexts()).map(t => t.split(/\s/)[0]);
+      assert.deepEqual(sns, [
+        'D20261218000000000002',
+        'D20261201000000000001',
+        'D202612100000000345',
+        'D20261205000000000123',
+      ]);
+      await app.screenshot('partner-earnings-detail');
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await app.screenshot('partner-earnings-detail-desktop');
+
+      await detail.getByTestId('earnings-order').first().click();
+      await page.getByTestId('screen-Partner_OrderDetail').waitFor({ timeout: 8000 });
+    },
+    { signedIn: 'demo-token-partner' },
+  );
+});

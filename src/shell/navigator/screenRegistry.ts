@@ -69,6 +69,10 @@ export const screenRegistry: ScreenTable = {
   My_FeedBack: lazyScreen(() => import('../../member/My_FeedBack'), 'My_FeedBack'),
   Partner_Balance: lazyScreen(() => import('../../partner/Partner_Balance'), 'Partner_Balance'),
   Partner_MyEarnings: lazyScreen(() => import('../../partner/Partner_MyEarnings'), 'Partner_MyEarnings'),
+  Partner_EarningsDetail: lazyScreen(
+    () => import('../../partner/Partner_EarningsDetail'),
+    'Partner_EarningsDetail',
+  ),
   Order_Order: lazyScreen(() => import('../../order/Order_Order'), 'Order_Order'),
   Order_Confirm: lazyScreen(() => import('../../order/Order_Confirm'), 'Order_Confirm'),
   Order_Gift: lazyScreen(() => import('../../order/Order_Gift'), 'Order_Gift'),

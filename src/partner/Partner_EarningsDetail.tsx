@@ -1,0 +1,153 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Durations, Urls } from '../app/AppConfig';
+import { HttpClient } from '../app/HttpClient';
+import { px } from '../app/SharedStyles';
+import { colors } from '../app/Theme';
+import { Navigation } from '../app/navigation/Navigation';
+import type { ScreenProps } from '../app/navigation/screenProps';
+import { useScreenTimers } from '../app/screen/useScreenTimers';
+import { useStillShown } from '../app/screen/useStillShown';
+import { BackToTopButton, useBackToTop } from '../widgets/BackToTopButton';
+import { LoadingView } from '../widgets/LoadingView';
+import { SvgIcon } from '../widgets/SvgIcon';
+import { Touchable } from '../widgets/Touchable';
+import { readEarningsDetail, type EarningsOrder, type EarningsPartner } from './earnings/earningsModel';
+
+const PAGE = 'Partner_EarningsDetail';
+
+type Section = { key: string; partner: EarningsPartner; data: EarningsOrder[] };
+
+export function Partner_EarningsDetail({ route }: ScreenProps<'Partner_EarningsDetail'>): React.JSX.Element {
+  const otime = useRef(route.params?.otime);
+  const [partners, setPartners] = useState<EarningsPartner[] | undefined>(undefined);
+  const timers = useScreenTimers();
+  const stillShown = useStillShown();
+  const backTop = useBackToTop();
+  const listRef = useRef<SectionList<EarningsOrder, Section>>(null);
+
+  const retry = useRef(() => undefined as void);
+  const start = useCallback(
+    () =>
+      timers.setTimeout(() => {
+        HttpClient.post(Urls.partner.earningsDetail, { otime: otime.current })
+          .then(reply => {
+            const read = readEarningsDetail(reply);
+            if (read === undefined) throw new Error('earnings detail reply is not a list');
+            return read;
+          })
+          .then(
+            read => {
+              if (stillShown()) setPartners(read);
+            },
+            (error: unknown) => {
+              if (stillShown()) HttpClient.errorTips(error, { page: PAGE, cb: () => retry.current() });
+            },
+          );
+      }, Durations.requestDelay),
+    [stillShown, timers],
+  );
+  useEffect(() => {
+    retry.current = start;
+    start();
+  }, [start]);
+
+  const sections = useMemo<Section[]>(
+    () => (partners ?? []).map((p, i) => ({ key: String(i), partner: p, data: p.orders })),
+    [partners],
+  );
+  const open = useCallback(
+    (o: EarningsOrder) => Navigation.get().navigate?.('Partner_OrderDetail', { orderid: o.orderid }),
+    [],
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-Partner_EarningsDetail">
+      {partners === undefined ? (
+        <LoadingView />
+      ) : (
+        <SectionList
+          ref={listRef}
+          sections={sections}
+          keyExtractor={(o, i) => `${i}-${o.orderid}`}
+          renderSectionHeader={({ section }) => <PartnerHeader partner={section.partner} />}
+          renderItem={({ item }) => (
+            <Touchable style={styles.row} onPress={() => open(item)} testID="earnings-order">
+              <Text style={styles.sn}>{item.orderSn}</Text>
+              <Text style={styles.amount}>{item.totality}</Text>
+              <Text style={[styles.amount, styles.earning]}>{item.earnings}</Text>
+            </Touchable>
+          )}
+          stickySectionHeadersEnabled={false}
+          onScroll={backTop.onScroll}
+          scrollEventThrottle={16}
+          testID="earnings-detail-list"
+        />
+      )}
+      {backTop.shown && partners !== undefined && (
+        <BackToTopButton
+          bottom={30}
+          onPress={() => listRef.current?.getScrollResponder()?.scrollTo({ y: 0, animated: true })}
+        />
+      )}
+    </View>
+  );
+}
+
+function PartnerHeader({ partner }: { partner: EarningsPartner }) {
+  return (
+    <View style={styles.header} testID="earnings-partner">
+      <View style={styles.partner}>
+        {partner.icon === undefined ? (
+          <SvgIcon name="partner_logo" width={px(40)} />
+        ) : (
+          <Image source={{ uri: partner.icon }} style={styles.icon} testID="earnings-partner-icon" />
+        )}
+        <View style={styles.names}>
+          <Text style={styles.company}>{partner.companyName}</Text>
+          <Text style={styles.name}>{partner.name}</Text>
+        </View>
+      </View>
+      <View style={styles.captions}>
+        <Text style={styles.snCaption}>订单编号</Text>
+        <Text style={styles.caption}>成交金额 (元)</Text>
+        <View style={styles.divider} />
+        <Text style={styles.caption}>收益 (元)</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: { marginTop: px(10), backgroundColor: '#fff' },
+  partner: { flexDirection: 'row', alignItems: 'center', padding: px(12) },
+  icon: { width: px(40), height: px(40), borderRadius: px(20) },
+  names: { marginLeft: px(10), flex: 1 },
+  company: { fontSize: px(14), color: '#333' },
+  name: { marginTop: px(3), fontSize: px(12), color: '#999' },
+  captions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: px(30),
+    paddingHorizontal: px(12),
+    backgroundColor: '#f7f7f7',
+  },
+  snCaption: { flex: 2, fontSize: px(12), color: '#666' },
+  caption: { flex: 1, textAlign: 'right', fontSize: px(12), color: '#666' },
+  divider: { width: 1, height: px(10), marginLeft: px(6), backgroundColor: '#ddd' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: px(44),
+    paddingHorizontal: px(12),
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderBottomColor: '#f0f0f0',
+  },
+  sn: { flex: 2, fontSize: px(12), color: '#333' },
+  amount: { flex: 1, textAlign: 'right', fontSize: px(13), color: '#333' },
+  earning: { color: colors.mainColor },
+});
+
+export default Partner_EarningsDetail;
