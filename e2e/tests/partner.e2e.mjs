@@ -71,7 +71,11 @@ test('earnings by month open a month, its orders sorted by number, and an order'
       await app.screenshot('partner-earnings-detail-desktop');
 
       await detail.getByTestId('earnings-order').first().click();
-      await page.getByTestId('screen-Partner_OrderDetail').waitFor({ timeout: 8000 });
+      const order = page.getByTestId('screen-Partner_OrderDetail');
+      await order.getByTestId('order-totals').waitFor({ timeout: 8000 });
+      await order.getByText('D20261218000000000002').waitFor();
+      await order.getByText('¥22.50').waitFor();
+      await app.screenshot('partner-order-detail-desktop');
     },
     { signedIn: 'demo-token-partner' },
   );
