@@ -12,6 +12,7 @@ import type { Db } from '../db';
 import { Codes, ReplyFailure, fail } from '../envelope';
 import { isRecord, wholeOf, MAX_PLIST_LINES, readText, type Fields } from '../fields';
 import { addOrder } from '../orderStore';
+import { pointsOf, spendPoints } from '../points';
 import type { Registry } from '../registry';
 import type { Address, CartLine, Coupon } from '../records';
 import { addressesOf } from './address';
@@ -140,27 +141,11 @@ function fittingCoupons(db: Db, cusId: number, lines: MarkedLine[]) {
 
 // ---- points ----
 
-/** Points each account holds at the start. */
-const START_POINTS: Record<number, number> = { 1005: 1280, 1007: 60 };
 export const POINTS_MIN = 100;
 /** One point is worth this many cents. */
 const POINT_CENTS = 1;
 /** Points cover at most this share of the goods after reductions. */
 const POINTS_SHARE = 0.5;
-
-/** The points the account holds now. */
-export function pointsOf(db: Db, cusId: number): number {
-  const all = db.table(
-    'points',
-    () => new Map<number, number>(Object.entries(START_POINTS).map(([id, n]) => [Number(id), n])),
-  );
-  return all.get(cusId) ?? 0;
-}
-
-function spendPoints(db: Db, cusId: number, used: number): void {
-  const all = db.table<Map<number, number>>('points', () => new Map());
-  all.set(cusId, pointsOf(db, cusId) - used);
-}
 
 // ---- the quote ----
 
@@ -428,7 +413,7 @@ export function register(r: Registry): void {
       );
       marks(ctx.db).delete(cusId);
       if (q.coupon) q.coupon.dstatus = 1;
-      if (q.points > 0) spendPoints(ctx.db, cusId, q.points);
+      if (q.points > 0) spendPoints(ctx.db, cusId, q.points, '订单抵扣');
       return ctx.ok({
         data: {
           orderid: order.order_id,

@@ -6,9 +6,8 @@ import type { Coupon } from '../records';
 
 const DAY = 24 * 60 * 60;
 
-/** Coupons by cus_id, dated from the moment the state was seeded. */
-export function couponsOf(db: Db, cusId: number): Coupon[] {
-  const all = db.table('coupons', () => {
+const couponTable = (db: Db) =>
+  db.table('coupons', () => {
     const now = Math.floor(Date.now() / 1000);
     return new Map<number, Coupon[]>(
       Object.entries(couponFixtures).map(([id, list]) => [
@@ -21,7 +20,16 @@ export function couponsOf(db: Db, cusId: number): Coupon[] {
       ]),
     );
   });
-  return all.get(cusId) ?? [];
+
+/** Coupons by cus_id, dated from the moment the state was seeded. */
+export function couponsOf(db: Db, cusId: number): Coupon[] {
+  return couponTable(db).get(cusId) ?? [];
+}
+
+/** Gives the account a new coupon (bought with points), listed first. */
+export function addCoupon(db: Db, cusId: number, coupon: Coupon): void {
+  const all = couponTable(db);
+  all.set(cusId, [coupon, ...(all.get(cusId) ?? [])]);
 }
 
 export function register(r: Registry): void {
