@@ -23,7 +23,7 @@ describe('StateStore', () => {
       area_data: { province: [], city: [], area: [] },
       news: [],
       showNewsIcon: false,
-      integral: 0,
+      integral: null,
     });
     expect(s.order).toEqual({ purchase: [] });
   });
@@ -85,6 +85,26 @@ describe('user slice', () => {
     actions.user_setInfo(record);
     record.ustatus = 1;
     expect(store.getState().user.info).toEqual({ ustatus: 5, cus_id: 9 });
+  });
+
+  it('the points stay not loaded until set; a new account forgets them, the same one keeps them', () => {
+    const { store, actions } = setup();
+    const points = () => store.getState().user.integral;
+    actions.user_setInfo({ cus_id: 9 });
+    expect(points()).toBeNull();
+    actions.user_setIntegral(0);
+    expect(points()).toBe(0);
+    actions.user_setIntegral(1280);
+    actions.user_setInfo({ cus_id: '9', ustatus: 5 });
+    expect(points()).toBe(1280);
+    actions.user_setInfo(noAccountRecord());
+    expect(points()).toBeNull();
+    actions.user_setIntegral(60);
+    actions.user_setInfo({ cus_id: 10 });
+    expect(points()).toBeNull();
+    actions.user_setIntegral(5);
+    actions.user_setIntegral(null);
+    expect(points()).toBeNull();
   });
 
   it('area levels: set one keeps the others; clearing cascades downwards only', () => {

@@ -18,7 +18,9 @@ export const user_wechatInstall = (isInstall: boolean) => step({ type: 'USER_WEC
 export const user_setInfo = (data: UserInfo) => step({ type: 'USER_SETINFO', data } as const);
 export const user_getNews = (data: unknown[], isShow?: boolean) =>
   step({ type: 'USER_GETNEWS', data, isShow } as const);
-export const user_setIntegral = (integral: number) => step({ type: 'USER_INTEGRAL', integral } as const);
+/** The points as loaded, or null to have them loaded again where they are needed next. */
+export const user_setIntegral = (integral: number | null) =>
+  step({ type: 'USER_INTEGRAL', integral } as const);
 export const order_setPurchase = (data: PurchaseEntry[]) =>
   step({ type: 'ORDER_SETPURCHASE', data } as const);
 export const order_clearPurchase = () => step({ type: 'ORDER_CLEAR' } as const);

@@ -16,7 +16,8 @@ export interface UserState {
   area_data: AreaData;
   news: unknown[];
   showNewsIcon: boolean;
-  integral: number;
+  /** The account's points as last loaded; null while not loaded (or no longer known) in this run. */
+  integral: number | null;
 }
 
 export type UserAction =
@@ -26,7 +27,7 @@ export type UserAction =
   | { type: 'USER_WECHAT'; isInstall: boolean }
   | { type: 'USER_SETINFO'; data: UserInfo }
   | { type: 'USER_GETNEWS'; data: unknown[]; isShow?: boolean }
-  | { type: 'USER_INTEGRAL'; integral: number };
+  | { type: 'USER_INTEGRAL'; integral: number | null };
 
 /** The record that stands for "no account". */
 export const noAccountRecord = (): UserInfo => ({ init: true });
@@ -39,8 +40,11 @@ export const initialUserState = (): UserState => ({
   area_data: { province: [], city: [], area: [] },
   news: [],
   showNewsIcon: false,
-  integral: 0,
+  integral: null,
 });
+
+const sameAccount = (a: UserInfo, b: UserInfo): boolean =>
+  a.cus_id !== undefined && b.cus_id !== undefined && String(a.cus_id) === String(b.cus_id);
 
 const isAreaLevel = (v: string): v is AreaLevel => v === 'province' || v === 'city' || v === 'area';
 
@@ -59,7 +63,13 @@ export function userReducer(state: UserState = initialUserState(), action: { typ
     case 'USER_WECHAT':
       return { ...state, wechatInstall: a.isInstall };
     case 'USER_SETINFO':
-      return { ...state, info: { ...a.data }, init: false };
+      // Another account's points are not this one's.
+      return {
+        ...state,
+        info: { ...a.data },
+        init: false,
+        integral: sameAccount(state.info, a.data) ? state.integral : null,
+      };
     case 'USER_GETNEWS':
       return { ...state, news: a.data, showNewsIcon: Boolean(a.isShow) };
     case 'USER_INTEGRAL':
