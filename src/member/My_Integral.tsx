@@ -1,0 +1,192 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { Durations, Urls } from '../app/AppConfig';
+import { HttpClient } from '../app/HttpClient';
+import { borderWidth, px, titleStyle } from '../app/SharedStyles';
+import { colors } from '../app/Theme';
+import { BAD_REPLY, RequestError } from '../app/http/replies';
+import { Navigation } from '../app/navigation/Navigation';
+import type { ScreenProps } from '../app/navigation/screenProps';
+import { useScreenTimers } from '../app/screen/useScreenTimers';
+import { useStillShown } from '../app/screen/useStillShown';
+import { user_setIntegral } from '../app/state/actions';
+import { useAppDispatch, useAppSelector } from '../app/state/hooks';
+import { EmptyState } from '../widgets/EmptyState';
+import { LoadingView } from '../widgets/LoadingView';
+import { ScreenFrame } from '../widgets/ScreenFrame';
+import { Touchable } from '../widgets/Touchable';
+import { iconGlyph } from '../widgets/iconGlyph';
+import { readPointsReply, type HistoryRow } from './points/pointsModel';
+
+const PAGE = 'My_Integral';
+const ROW_HEIGHT = 60;
+
+export function My_Integral({ navigation }: ScreenProps<'My_Integral'>): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const integral = useAppSelector(s => s.user.integral);
+  const [data, setData] = useState<HistoryRow[]>([]);
+  const [startRequestDone, setStartRequestDone] = useState(false);
+  const timers = useScreenTimers();
+  const stillShown = useStillShown();
+  const { width } = useWindowDimensions();
+
+  const retryRef = useRef(() => undefined as void);
+  const load = useCallback(() => {
+    HttpClient.post(Urls.my.integralList)
+      .then(reply => {
+        const read = readPointsReply(reply);
+        if (read === null) throw new RequestError(0, BAD_REPLY);
+        return read;
+      })
+      .then(
+        read => {
+          if (!stillShown()) return;
+          setData(read.rows);
+          setStartRequestDone(true);
+          dispatch(user_setIntegral(read.balance));
+        },
+        error => {
+          if (stillShown()) HttpClient.errorTips(error, { page: PAGE, cb: () => retryRef.current() });
+        },
+      );
+  }, [dispatch, stillShown]);
+  const start = useCallback(() => timers.setTimeout(load, Durations.requestDelay), [load, timers]);
+  useEffect(() => {
+    retryRef.current = start;
+    start();
+  }, [start]);
+
+  // The store calls `cb` when it is left; a store rebuilt by the exchange result holds the `cb` of
+  // a closed points screen, so this one also reloads when it is shown again without a `cb` call.
+  const away = useRef(false);
+  const calledBack = useRef(false);
+  const cb = useCallback(() => {
+    calledBack.current = true;
+    load();
+  }, [load]);
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => {
+      away.current = true;
+      calledBack.current = false;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (away.current && !calledBack.current) load();
+      away.current = false;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [load, navigation]);
+
+  const openStore = useCallback(() => Navigation.get().navigate?.('My_IntegralStore', { cb }), [cb]);
+
+  const cardWidth = width - 30;
+  const card = useMemo(
+    () => (
+      <View>
+        <View
+          style={[styles.card, { width: cardWidth, height: (cardWidth * 594) / 1242 }]}
+          testID="points-card"
+        >
+          <Text style={styles.cardLabel}>当前积分</Text>
+          <Text style={styles.balance} testID="points-balance">
+            {String(integral ?? 0)}
+          </Text>
+          <Touchable onPress={openStore} testID="points-store-entry">
+            <View style={styles.bar}>
+              <Text style={[titleStyle.icon, styles.barGlyph]}>{iconGlyph('integral_convert')}</Text>
+              <Text style={styles.barText}>积分兑换</Text>
+              <Text style={[titleStyle.icon, styles.barGlyph]}>{iconGlyph('more')}</Text>
+            </View>
+          </Touchable>
+        </View>
+        {data.length > 0 ? <Text style={styles.heading}>积分收支明细</Text> : null}
+      </View>
+    ),
+    [cardWidth, data.length, integral, openStore],
+  );
+
+  const renderItem: ListRenderItem<HistoryRow> = useCallback(
+    ({ item }) => (
+      <View style={styles.row}>
+        <View style={styles.rowLeft}>
+          <Text style={styles.name} numberOfLines={1}>
+            {item.name}
+          </Text>
+          <Text style={styles.time}>{item.time}</Text>
+        </View>
+        <Text style={[styles.amount, item.amount.startsWith('+') && styles.added]}>{item.amount}</Text>
+      </View>
+    ),
+    [],
+  );
+
+  let body: React.ReactNode;
+  if (!startRequestDone)
+    body = (
+      <>
+        {card}
+        <LoadingView />
+      </>
+    );
+  else if (data.length === 0)
+    body = (
+      <>
+        {card}
+        <EmptyState tips="暂无积分记录" />
+      </>
+    );
+  else
+    body = (
+      <FlatList
+        data={data}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={renderItem}
+        ListHeaderComponent={card}
+        getItemLayout={(_d, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+      />
+    );
+
+  return (
+    <ScreenFrame>
+      <View style={styles.fill} testID="screen-My_Integral">
+        {body}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: {
+    alignSelf: 'center',
+    marginTop: 15,
+    borderRadius: 8,
+    backgroundColor: '#ff7e3a',
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+  },
+  cardLabel: { fontSize: px(14), color: '#fff' },
+  balance: { fontSize: px(36), color: '#fff', fontWeight: 'bold', marginVertical: 6 },
+  bar: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 4 },
+  barGlyph: { fontSize: px(14), color: '#fff' },
+  barText: { fontSize: px(14), color: '#fff', marginHorizontal: 4 },
+  heading: { fontSize: px(15), color: '#333', paddingHorizontal: 15, paddingTop: 15, paddingBottom: 8 },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+    borderBottomWidth: borderWidth,
+    borderBottomColor: colors.titleBorder,
+  },
+  rowLeft: { flex: 1, marginRight: 10 },
+  name: { fontSize: px(14), color: '#333' },
+  time: { fontSize: px(12), color: '#999', marginTop: 4 },
+  amount: { fontSize: px(16), color: '#333' },
+  added: { color: colors.mainColor },
+});
+
+export default My_Integral;
