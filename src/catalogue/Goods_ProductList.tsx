@@ -11,16 +11,16 @@ import {
 } from 'react-native';
 import { Durations, Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
-import { ViewPriceModal, turnCurrentState } from '../app/SharedFlows';
+import { turnCurrentState } from '../app/SharedFlows';
 import { px } from '../app/SharedStyles';
 import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { useBackHandler } from '../app/navigation/useBackHandler';
 import { useOwnEntry } from '../app/navigation/useOwnEntry';
-import { useAppSelector, useAppStore } from '../app/state/hooks';
+import { useAppStore } from '../app/state/hooks';
 import { device } from '../platform/device';
 import { BackToTopButton, useBackToTop } from '../widgets/BackToTopButton';
-import { ConfirmDialog } from '../widgets/ConfirmDialog';
+import { ViewPriceDialog } from '../widgets/ViewPriceDialog';
 import { EmptyState } from '../widgets/EmptyState';
 import { GuideOverlay } from '../widgets/GuideOverlay';
 import { LoadingView } from '../widgets/LoadingView';
@@ -59,7 +59,6 @@ export function Goods_ProductList(props: ScreenProps<'Goods_ProductList'>): Reac
   const { route } = props;
   const { goBackFromHere } = useOwnEntry(props);
   const store = useAppStore();
-  const ustatus = useAppSelector(s => s.user.info.ustatus);
   const [params] = useState(() => readParams(route.params));
 
   const [loader] = useState(
@@ -300,13 +299,7 @@ export function Goods_ProductList(props: ScreenProps<'Goods_ProductList'>): Reac
           closeModal={() => setPanelGoods(null)}
         />
       ) : null}
-      <ConfirmDialog
-        visible={tipsShown}
-        tipsText={ViewPriceModal.tips(ustatus)}
-        btnText={ViewPriceModal.btn(ustatus)}
-        onOk={() => ViewPriceModal.ok_cb(store.getState(), Navigation.get())}
-        onClose={() => setTipsShown(false)}
-      />
+      <ViewPriceDialog visible={tipsShown} onClose={() => setTipsShown(false)} />
       {step ? (
         <GuideOverlay
           {...step}

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore }
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Durations, ToastConfig, Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
-import { ViewPriceModal } from '../app/SharedFlows';
 import { px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import { Toast } from '../app/Toast';
@@ -11,11 +10,11 @@ import type { ScreenProps } from '../app/navigation/screenProps';
 import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import { intOf } from '../app/records/read';
 import { useScreenTimers } from '../app/screen/useScreenTimers';
-import { useAppSelector, useAppStore } from '../app/state/hooks';
+import { useAppStore } from '../app/state/hooks';
 import { useRequestGuard } from '../app/useRequestGuard';
 import type { ProductSummary } from '../catalogue/goodsRecords';
 import { ProductPurchasePanel } from '../catalogue/ProductPurchasePanel';
-import { ConfirmDialog } from '../widgets/ConfirmDialog';
+import { ViewPriceDialog } from '../widgets/ViewPriceDialog';
 import { EmptyState } from '../widgets/EmptyState';
 import { InsideSearchBar } from '../widgets/InsideSearchBar';
 import { LoadingView } from '../widgets/LoadingView';
@@ -43,7 +42,6 @@ const END_DISTANCE = 10;
 export function My_Collect(props: ScreenProps<'My_Collect'>): React.JSX.Element {
   const { goBackFromHere } = useOwnEntry(props);
   const store = useAppStore();
-  const ustatus = useAppSelector(s => s.user.info.ustatus);
   const [loader] = useState(() => new CollectLoader(fields => HttpClient.post(Urls.my.favNewList, fields)));
   const list = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
   const timers = useScreenTimers();
@@ -198,13 +196,7 @@ export function My_Collect(props: ScreenProps<'My_Collect'>): React.JSX.Element 
           closeModal={() => setActiveRow(null)}
         />
       ) : null}
-      <ConfirmDialog
-        visible={showConfirmModal}
-        tipsText={ViewPriceModal.tips(ustatus)}
-        btnText={ViewPriceModal.btn(ustatus)}
-        onOk={() => ViewPriceModal.ok_cb(store.getState(), Navigation.get())}
-        onClose={() => setShowConfirm(false)}
-      />
+      <ViewPriceDialog visible={showConfirmModal} onClose={() => setShowConfirm(false)} />
     </ScreenFrame>
   );
 }

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Durations, Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
-import { ViewPriceModal, turnCurrentState } from '../app/SharedFlows';
+import { turnCurrentState } from '../app/SharedFlows';
 import { px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import { Navigation } from '../app/navigation/Navigation';
@@ -19,11 +19,11 @@ import { useBackHandler } from '../app/navigation/useBackHandler';
 import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import type { Id } from '../app/records/read';
 import { useScreenTimers } from '../app/screen/useScreenTimers';
-import { useAppSelector, useAppStore } from '../app/state/hooks';
+import { useAppStore } from '../app/state/hooks';
 import type { ProductSummary } from '../catalogue/goodsRecords';
 import { ProductPurchasePanel } from '../catalogue/ProductPurchasePanel';
 import { BackToTopButton, useBackToTop } from '../widgets/BackToTopButton';
-import { ConfirmDialog } from '../widgets/ConfirmDialog';
+import { ViewPriceDialog } from '../widgets/ViewPriceDialog';
 import { LoadingView } from '../widgets/LoadingView';
 import { NumberBadge } from '../widgets/NumberBadge';
 import { usePagedListEnd } from '../widgets/pagedListEnd';
@@ -56,7 +56,6 @@ export function Goods_Event(props: ScreenProps<'Goods_Event'>): React.JSX.Elemen
   const [id] = useState(() => route.params?.id as Id);
   const { goBackFromHere } = useOwnEntry(props);
   const store = useAppStore();
-  const ustatus = useAppSelector(s => s.user.info.ustatus);
   const timers = useScreenTimers();
   const countdown = useCountdown();
   const window = useWindowDimensions();
@@ -227,13 +226,7 @@ export function Goods_Event(props: ScreenProps<'Goods_Event'>): React.JSX.Elemen
           closeModal={() => setSelectProduct(null)}
         />
       ) : null}
-      <ConfirmDialog
-        visible={showConfirmModal}
-        tipsText={ViewPriceModal.tips(ustatus)}
-        btnText={ViewPriceModal.btn(ustatus)}
-        onOk={() => ViewPriceModal.ok_cb(store.getState(), Navigation.get())}
-        onClose={() => setShowConfirmModal(false)}
-      />
+      <ViewPriceDialog visible={showConfirmModal} onClose={() => setShowConfirmModal(false)} />
     </ScreenFrame>
   );
 }

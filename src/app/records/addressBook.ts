@@ -1,6 +1,7 @@
 // The account's delivery addresses as the address read returns them: the default address (or a
 // false value) and up to four others.
 import { Urls } from '../AppConfig';
+import type { UserInfo } from '../state/records';
 import { isId, isRecord, recordsOf, textOf, type Id } from './read';
 
 export interface Address {
@@ -51,4 +52,18 @@ export async function loadAddressBook(
   post: (path: string, fields?: Record<string, unknown>) => Promise<unknown>,
 ): Promise<AddressBook> {
   return readAddressBook(await post(Urls.pay.address));
+}
+
+/** The address form's prefill from the account record, without a postcode. */
+export function addressPrefillOf(info: UserInfo) {
+  return {
+    username: textOf(info.cus_name),
+    mobile: textOf(info.reg_mobile),
+    nprovince: textOf(info.pro),
+    ncity: textOf(info.city),
+    narea: textOf(info.area),
+    areaid: textOf(info.areaid),
+    address: textOf(info.caddress),
+    code: '',
+  };
 }

@@ -1,7 +1,7 @@
 // The member tab's rules: its order shortcuts and their badges, the menu by account type, what a
-// press on an entry does, the header's texts and the address form's prefill.
+// press on an entry does and the header's texts.
 import type { AddressBook } from '../../app/records/addressBook';
-import { readAddressBook } from '../../app/records/addressBook';
+import { addressPrefillOf, readAddressBook } from '../../app/records/addressBook';
 import { isRecord, textOf } from '../../app/records/read';
 import type { UserInfo } from '../../app/state/records';
 import type { IconName } from '../../widgets/iconGlyph';
@@ -86,20 +86,6 @@ export function menuSections(cusTypeid: unknown): MenuEntry[][] {
     ],
     [entry('feedback', '意见反馈', 'my_fankui', '#2bb3c0'), entry('phone', '客服电话', 'my_kefu', '#5ba65f')],
   ];
-}
-
-/** The address form's prefill from the account record, without a postcode. */
-export function addressPrefillOf(info: UserInfo) {
-  return {
-    username: textOf(info.cus_name),
-    mobile: textOf(info.reg_mobile),
-    nprovince: textOf(info.pro),
-    ncity: textOf(info.city),
-    narea: textOf(info.area),
-    address: textOf(info.caddress),
-    areaid: textOf(info.areaid),
-    code: '',
-  };
 }
 
 /** The book of a load, or null for a reply that is not a filled record (the entry then does nothing). */

@@ -3,19 +3,11 @@
 // those that carry a message) and leave the list as it was.
 import { Urls } from '../../app/AppConfig';
 import type { PlistLine } from '../../app/purchaseSummary';
-import type { AddressBook } from '../../app/records/addressBook';
+import { addressPrefillOf, type AddressBook } from '../../app/records/addressBook';
 import type { UserInfo } from '../../app/state/records';
 import type { CartLine } from './cartRecords';
 import type { PurchaseLoader } from './purchaseLoader';
-import {
-  MOVED,
-  NO_ADDRESS,
-  addressPrefillOf,
-  favItemsOf,
-  plistOf,
-  settleStepOf,
-  sortForSettle,
-} from './settleModel';
+import { MOVED, NO_ADDRESS, favItemsOf, plistOf, settleStepOf, sortForSettle } from './settleModel';
 
 type Post = (path: string, fields?: Record<string, unknown>) => Promise<unknown>;
 

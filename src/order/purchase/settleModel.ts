@@ -1,8 +1,7 @@
 // What the edit actions and the settle send, which selected lines are sold out, and the address
 // form's prefill from the account record.
 import type { PlistLine } from '../../app/purchaseSummary';
-import { textOf, type Id } from '../../app/records/read';
-import type { UserInfo } from '../../app/state/records';
+import type { Id } from '../../app/records/read';
 import type { CartLine } from './cartRecords';
 import { savedQuantity } from './stepperModel';
 import type { Quantities } from './totalsModel';
@@ -61,18 +60,4 @@ export function settleStepOf({ orderable, soldOut }: SettleSort): SettleStep {
   if (orderable.length === 0) return soldOut.length === 0 ? { kind: 'nothing' } : { kind: 'allSoldOut' };
   if (soldOut.length > 0) return { kind: 'askSoldOut', soldOut, orderable };
   return { kind: 'submit', orderable };
-}
-
-/** The address form's `data`: the account's own name, phone, area and street, no postcode. */
-export function addressPrefillOf(info: UserInfo) {
-  return {
-    username: textOf(info.cus_name),
-    mobile: textOf(info.reg_mobile),
-    nprovince: textOf(info.pro),
-    ncity: textOf(info.city),
-    narea: textOf(info.area),
-    areaid: textOf(info.areaid),
-    address: textOf(info.caddress),
-    code: '',
-  };
 }
