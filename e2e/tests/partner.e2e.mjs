@@ -80,3 +80,29 @@ test('earnings by month open a month, its orders sorted by number, and an order'
     { signedIn: 'demo-token-partner' },
   );
 });
+
+test('the partner list: areas under their pinyin letters, the title counts the letters, an area folds', async () => {
+  await withApp(
+    'partner list',
+    async app => {
+      const { page } = app;
+      await page.getByTestId('tab-4').click({ timeout: 15000 });
+      await page.getByTestId('screen-My_Index').getByTestId('member-entry-partners').click({ timeout: 8000 });
+      const list = page.getByTestId('screen-Partner_PartnerList');
+      await list.getByTestId('partner-letter').first().waitFor({ timeout: 8000 });
+      assert.deepEqual(await list.getByTestId('partner-letter').allInnerTexts(), ['C', 'X']);
+      await page.getByText('我的伙伴(2)').first().waitFor({ timeout: 3000 });
+      assert.equal(await list.getByTestId('partner-company').count(), 5);
+      await app.screenshot('partner-list');
+      await list.getByTestId('partner-area-toggle').first().click();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="partner-company"]').length === 3,
+        null,
+        { timeout: 3000 },
+      );
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await app.screenshot('partner-list-folded-desktop');
+    },
+    { signedIn: 'demo-token-partner' },
+  );
+});

@@ -74,6 +74,7 @@ export const screenRegistry: ScreenTable = {
     () => import('../../partner/Partner_EarningsDetail'),
     'Partner_EarningsDetail',
   ),
+  Partner_PartnerList: lazyScreen(() => import('../../partner/Partner_PartnerList'), 'Partner_PartnerList'),
   Partner_OrderDetail: lazyScreen(() => import('../../partner/Partner_OrderDetail'), 'Partner_OrderDetail'),
   Order_Order: lazyScreen(() => import('../../order/Order_Order'), 'Order_Order'),
   Order_Confirm: lazyScreen(() => import('../../order/Order_Confirm'), 'Order_Confirm'),

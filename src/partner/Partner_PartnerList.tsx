@@ -1,0 +1,118 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { Durations, Urls } from '../app/AppConfig';
+import { HttpClient } from '../app/HttpClient';
+import { px } from '../app/SharedStyles';
+import { colors } from '../app/Theme';
+import { Navigation } from '../app/navigation/Navigation';
+import type { ScreenProps } from '../app/navigation/screenProps';
+import { useScreenTimers } from '../app/screen/useScreenTimers';
+import { useStillShown } from '../app/screen/useStillShown';
+import { EmptyState } from '../widgets/EmptyState';
+import { LoadingView } from '../widgets/LoadingView';
+import { PartnerAreaGroup } from './partners/PartnerAreaGroup';
+import { groupAreas, readPartnerAreas, type AreaGroup, type PartnerCompany } from './partners/areaGroups';
+
+const PAGE = 'Partner_PartnerList';
+export const EMPTY_TEXT = '暂无伙伴信息';
+
+type Section = { key: string; data: AreaGroup[] };
+
+export function Partner_PartnerList({ navigation }: ScreenProps<'Partner_PartnerList'>): React.JSX.Element {
+  const [groups, setGroups] = useState<AreaGroup[] | undefined>(undefined);
+  // Every area starts unfolded; only the folded ones are kept.
+  const [folded, setFolded] = useState<ReadonlySet<string>>(new Set());
+  const timers = useScreenTimers();
+  const stillShown = useStillShown();
+
+  const retry = useRef(() => undefined as void);
+  const start = useCallback(
+    () =>
+      timers.setTimeout(() => {
+        HttpClient.post(Urls.partner.partnerList)
+          .then(reply => {
+            const areas = readPartnerAreas(reply);
+            if (areas === undefined) throw new Error('partner list reply is not a list');
+            return groupAreas(areas);
+          })
+          .then(
+            read => {
+              if (!stillShown()) return;
+              setGroups(read);
+              setFolded(new Set());
+              // This screen's own route: the header counts the letter groups.
+              navigation.setParams({ length: read.length });
+            },
+            (error: unknown) => {
+              if (stillShown()) HttpClient.errorTips(error, { page: PAGE, cb: () => retry.current() });
+            },
+          );
+      }, Durations.requestDelay),
+    [navigation, stillShown, timers],
+  );
+  useEffect(() => {
+    retry.current = start;
+    start();
+  }, [start]);
+
+  const toggle = useCallback(
+    (areaId: string) =>
+      setFolded(prev => {
+        const next = new Set(prev);
+        if (next.has(areaId)) next.delete(areaId);
+        else next.add(areaId);
+        return next;
+      }),
+    [],
+  );
+  const open = useCallback(
+    (c: PartnerCompany) => Navigation.get().navigate?.('Partner_PartnerOrder', { uid: c.companyId }),
+    [],
+  );
+  const sections = useMemo<Section[]>(() => (groups ?? []).map(g => ({ key: g.py, data: [g] })), [groups]);
+
+  let body: React.ReactNode;
+  if (groups === undefined) body = <LoadingView />;
+  else if (groups.length === 0) body = <EmptyState tips={EMPTY_TEXT} />;
+  else
+    body = (
+      <SectionList
+        sections={sections}
+        keyExtractor={g => g.py}
+        renderSectionHeader={({ section }) => (
+          <Text style={styles.letter} testID="partner-letter">
+            {section.key}
+          </Text>
+        )}
+        renderItem={({ item }) => (
+          <PartnerAreaGroup
+            group={item}
+            foldedIds={JSON.stringify(item.areas.filter(a => folded.has(a.areaId)).map(a => a.areaId))}
+            onToggle={toggle}
+            onOpen={open}
+          />
+        )}
+        stickySectionHeadersEnabled
+        testID="partner-list"
+      />
+    );
+  return (
+    <View style={styles.screen} testID="screen-Partner_PartnerList">
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  letter: {
+    height: px(24),
+    lineHeight: px(24),
+    paddingHorizontal: px(12),
+    fontSize: px(13),
+    color: '#666',
+    backgroundColor: '#eee',
+  },
+});
+
+export default Partner_PartnerList;

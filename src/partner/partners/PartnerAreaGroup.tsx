@@ -1,0 +1,109 @@
+import React, { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { px } from '../../app/SharedStyles';
+import { SvgIcon } from '../../widgets/SvgIcon';
+import { Touchable } from '../../widgets/Touchable';
+import type { AreaGroup, PartnerCompany } from './areaGroups';
+
+export interface PartnerAreaGroupProps {
+  group: AreaGroup;
+  /** The folded areaIds of this group as JSON text, so that a fold redraws only its group. */
+  foldedIds: string;
+  onToggle: (areaId: string) => void;
+  onOpen: (company: PartnerCompany) => void;
+}
+
+/** The areas of one letter, each with a header line that folds its partners away. */
+export const PartnerAreaGroup = memo(function PartnerAreaGroup({
+  group,
+  foldedIds,
+  onToggle,
+  onOpen,
+}: PartnerAreaGroupProps) {
+  const folded = new Set(JSON.parse(foldedIds) as string[]);
+  return (
+    <View>
+      {group.areas.map((area, i) => {
+        const open = !folded.has(area.areaId);
+        return (
+          <View key={`${i}-${area.areaId}`} testID="partner-area">
+            <Touchable
+              style={styles.areaLine}
+              onPress={() => onToggle(area.areaId)}
+              testID="partner-area-toggle"
+            >
+              <View style={open ? styles.triangleDown : styles.triangleRight} />
+              <Text style={styles.areaName}>{area.area}</Text>
+              <Text style={styles.count}>{area.companies.length}</Text>
+            </Touchable>
+            {open &&
+              area.companies.map((c, j) => (
+                <Touchable
+                  key={`${j}-${c.companyId}`}
+                  style={[styles.company, j < area.companies.length - 1 && styles.divided]}
+                  onPress={() => onOpen(c)}
+                  testID="partner-company"
+                >
+                  {c.icon ? (
+                    <Image source={{ uri: c.icon }} style={styles.icon} testID="partner-icon" />
+                  ) : (
+                    <SvgIcon name="partner_logo" width={36} />
+                  )}
+                  <View style={styles.names}>
+                    <Text style={styles.companyName}>{c.companyName}</Text>
+                    <Text style={styles.name}>{c.name}</Text>
+                  </View>
+                </Touchable>
+              ))}
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  areaLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: px(40),
+    paddingHorizontal: px(12),
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderBottomColor: '#f0f0f0',
+  },
+  triangleDown: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 5,
+    borderRightWidth: 5,
+    borderTopWidth: 6,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: '#666',
+  },
+  triangleRight: {
+    width: 0,
+    height: 0,
+    borderTopWidth: 5,
+    borderBottomWidth: 5,
+    borderLeftWidth: 6,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+    borderLeftColor: '#666',
+  },
+  areaName: { flex: 1, marginLeft: px(8), fontSize: px(14), color: '#333' },
+  count: { fontSize: px(13), color: '#999' },
+  company: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: px(10),
+    paddingLeft: px(24),
+    backgroundColor: '#fff',
+  },
+  divided: { borderBottomWidth: 1, borderBottomColor: '#f0f0f0' },
+  icon: { width: 36, height: 36, borderRadius: 18 },
+  names: { marginLeft: px(10), flex: 1 },
+  companyName: { fontSize: px(14), color: '#333' },
+  name: { marginTop: px(3), fontSize: px(12), color: '#999' },
+});
