@@ -1,17 +1,16 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, SectionList, StyleSheet, Text, View } from 'react-native';
-import { Durations, Urls } from '../app/AppConfig';
+import { Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
-import { useScreenTimers } from '../app/screen/useScreenTimers';
-import { useStillShown } from '../app/screen/useStillShown';
 import { BackToTopButton, useBackToTop } from '../widgets/BackToTopButton';
 import { LoadingView } from '../widgets/LoadingView';
 import { SvgIcon } from '../widgets/SvgIcon';
 import { Touchable } from '../widgets/Touchable';
+import { useDelayedLoad } from './useDelayedLoad';
 import { readEarningsDetail, type EarningsOrder, type EarningsPartner } from './earnings/earningsModel';
 
 const PAGE = 'Partner_EarningsDetail';
@@ -21,36 +20,15 @@ type Section = { key: string; partner: EarningsPartner; data: EarningsOrder[] };
 export function Partner_EarningsDetail({ route }: ScreenProps<'Partner_EarningsDetail'>): React.JSX.Element {
   const otime = useRef(route.params?.otime);
   const [partners, setPartners] = useState<EarningsPartner[] | undefined>(undefined);
-  const timers = useScreenTimers();
-  const stillShown = useStillShown();
   const backTop = useBackToTop();
   const listRef = useRef<SectionList<EarningsOrder, Section>>(null);
 
-  const retry = useRef(() => undefined as void);
-  const start = useCallback(
-    () =>
-      timers.setTimeout(() => {
-        HttpClient.post(Urls.partner.earningsDetail, { otime: otime.current })
-          .then(reply => {
-            const read = readEarningsDetail(reply);
-            if (read === undefined) throw new Error('earnings detail reply is not a list');
-            return read;
-          })
-          .then(
-            read => {
-              if (stillShown()) setPartners(read);
-            },
-            (error: unknown) => {
-              if (stillShown()) HttpClient.errorTips(error, { page: PAGE, cb: () => retry.current() });
-            },
-          );
-      }, Durations.requestDelay),
-    [stillShown, timers],
+  useDelayedLoad(
+    PAGE,
+    () => HttpClient.post(Urls.partner.earningsDetail, { otime: otime.current }),
+    readEarningsDetail,
+    setPartners,
   );
-  useEffect(() => {
-    retry.current = start;
-    start();
-  }, [start]);
 
   const sections = useMemo<Section[]>(
     () => (partners ?? []).map((p, i) => ({ key: String(i), partner: p, data: p.orders })),

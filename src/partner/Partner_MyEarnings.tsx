@@ -1,15 +1,14 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Durations, Urls } from '../app/AppConfig';
+import { Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
-import { useScreenTimers } from '../app/screen/useScreenTimers';
-import { useStillShown } from '../app/screen/useStillShown';
 import { EmptyState } from '../widgets/EmptyState';
 import { LoadingView } from '../widgets/LoadingView';
+import { useDelayedLoad } from './useDelayedLoad';
 import { EarningsCard } from './earnings/EarningsCard';
 import { readEarningsMonths, type EarningsMonth } from './earnings/earningsModel';
 
@@ -20,34 +19,8 @@ const monthKey = (m: EarningsMonth, i: number): string => `${i}-${m.ym}`;
 
 export function Partner_MyEarnings(_props: ScreenProps<'Partner_MyEarnings'>): React.JSX.Element {
   const [months, setMonths] = useState<EarningsMonth[] | undefined>(undefined);
-  const timers = useScreenTimers();
-  const stillShown = useStillShown();
 
-  const retry = useRef(() => undefined as void);
-  const start = useCallback(
-    () =>
-      timers.setTimeout(() => {
-        HttpClient.post(Urls.partner.myEarnings)
-          .then(reply => {
-            const read = readEarningsMonths(reply);
-            if (read === undefined) throw new Error('earnings reply is not a list');
-            return read;
-          })
-          .then(
-            read => {
-              if (stillShown()) setMonths(read);
-            },
-            (error: unknown) => {
-              if (stillShown()) HttpClient.errorTips(error, { page: PAGE, cb: () => retry.current() });
-            },
-          );
-      }, Durations.requestDelay),
-    [stillShown, timers],
-  );
-  useEffect(() => {
-    retry.current = start;
-    start();
-  }, [start]);
+  useDelayedLoad(PAGE, () => HttpClient.post(Urls.partner.myEarnings), readEarningsMonths, setMonths);
 
   // The month's key goes as it is, whatever its caption says.
   const openDetail = useCallback(

@@ -1,12 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Image, SectionList, StyleSheet, Text, View } from 'react-native';
-import { Durations, Urls } from '../app/AppConfig';
+import { Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import type { ScreenProps } from '../app/navigation/screenProps';
-import { useScreenTimers } from '../app/screen/useScreenTimers';
-import { useStillShown } from '../app/screen/useStillShown';
 import { BackToTopButton, useBackToTop } from '../widgets/BackToTopButton';
 import { LoadingView } from '../widgets/LoadingView';
 import {
@@ -15,6 +13,7 @@ import {
   type OrderSpecLine,
   type PartnerOrderDetail,
 } from './partners/orderDetailModel';
+import { useDelayedLoad } from './useDelayedLoad';
 
 const PAGE = 'Partner_OrderDetail';
 
@@ -23,36 +22,15 @@ type Section = { key: string; goods: OrderGoods; data: OrderSpecLine[] };
 export function Partner_OrderDetail({ route }: ScreenProps<'Partner_OrderDetail'>): React.JSX.Element {
   const orderid = useRef(route.params?.orderid);
   const [detail, setDetail] = useState<PartnerOrderDetail | undefined>(undefined);
-  const timers = useScreenTimers();
-  const stillShown = useStillShown();
   const backTop = useBackToTop();
   const listRef = useRef<SectionList<OrderSpecLine, Section>>(null);
 
-  const retry = useRef(() => undefined as void);
-  const start = useCallback(
-    () =>
-      timers.setTimeout(() => {
-        HttpClient.post(Urls.partner.orderDetail, { orderid: orderid.current })
-          .then(reply => {
-            const read = readOrderDetail(reply);
-            if (read === undefined) throw new Error('order detail reply is not a record');
-            return read;
-          })
-          .then(
-            read => {
-              if (stillShown()) setDetail(read);
-            },
-            (error: unknown) => {
-              if (stillShown()) HttpClient.errorTips(error, { page: PAGE, cb: () => retry.current() });
-            },
-          );
-      }, Durations.requestDelay),
-    [stillShown, timers],
+  useDelayedLoad(
+    PAGE,
+    () => HttpClient.post(Urls.partner.orderDetail, { orderid: orderid.current }),
+    readOrderDetail,
+    setDetail,
   );
-  useEffect(() => {
-    retry.current = start;
-    start();
-  }, [start]);
 
   const sections = useMemo<Section[]>(
     () => (detail?.goods ?? []).map((g, i) => ({ key: String(i), goods: g, data: g.lines })),

@@ -1,15 +1,14 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { Durations, Urls } from '../app/AppConfig';
+import { Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
-import { useScreenTimers } from '../app/screen/useScreenTimers';
-import { useStillShown } from '../app/screen/useStillShown';
 import { EmptyState } from '../widgets/EmptyState';
 import { LoadingView } from '../widgets/LoadingView';
+import { useDelayedLoad } from './useDelayedLoad';
 import { PartnerAreaGroup } from './partners/PartnerAreaGroup';
 import { groupAreas, readPartnerAreas, type AreaGroup, type PartnerCompany } from './partners/areaGroups';
 
@@ -22,38 +21,21 @@ export function Partner_PartnerList({ navigation }: ScreenProps<'Partner_Partner
   const [groups, setGroups] = useState<AreaGroup[] | undefined>(undefined);
   // Every area starts unfolded; only the folded ones are kept.
   const [folded, setFolded] = useState<ReadonlySet<string>>(new Set());
-  const timers = useScreenTimers();
-  const stillShown = useStillShown();
 
-  const retry = useRef(() => undefined as void);
-  const start = useCallback(
-    () =>
-      timers.setTimeout(() => {
-        HttpClient.post(Urls.partner.partnerList)
-          .then(reply => {
-            const areas = readPartnerAreas(reply);
-            if (areas === undefined) throw new Error('partner list reply is not a list');
-            return groupAreas(areas);
-          })
-          .then(
-            read => {
-              if (!stillShown()) return;
-              setGroups(read);
-              setFolded(new Set());
-              // This screen's own route: the header counts the letter groups.
-              navigation.setParams({ length: read.length });
-            },
-            (error: unknown) => {
-              if (stillShown()) HttpClient.errorTips(error, { page: PAGE, cb: () => retry.current() });
-            },
-          );
-      }, Durations.requestDelay),
-    [navigation, stillShown, timers],
+  useDelayedLoad(
+    PAGE,
+    () => HttpClient.post(Urls.partner.partnerList),
+    reply => {
+      const areas = readPartnerAreas(reply);
+      return areas === undefined ? undefined : groupAreas(areas);
+    },
+    read => {
+      setGroups(read);
+      setFolded(new Set());
+      // This screen's own route: the header counts the letter groups.
+      navigation.setParams({ length: read.length });
+    },
   );
-  useEffect(() => {
-    retry.current = start;
-    start();
-  }, [start]);
 
   const toggle = useCallback(
     (areaId: string) =>

@@ -1,0 +1,48 @@
+import { useEffect, useRef } from 'react';
+import { Durations } from '../app/AppConfig';
+import { HttpClient } from '../app/HttpClient';
+import type { RouteName } from '../app/navigation/routeParams';
+import { useScreenTimers } from '../app/screen/useScreenTimers';
+import { useStillShown } from '../app/screen/useStillShown';
+
+/**
+ * The partner screens' one load: `request` after the request delay, its reply read by `read` (an
+ * unreadable reply, undefined, is a failure), `onLoaded` while the screen is shown; a failure goes
+ * to `errorTips` for `page`, whose retry loads again the same way.
+ */
+export function useDelayedLoad<T>(
+  page: RouteName,
+  request: () => Promise<unknown>,
+  read: (reply: unknown) => T | undefined,
+  onLoaded: (value: T) => void,
+): void {
+  const timers = useScreenTimers();
+  const stillShown = useStillShown();
+  const latest = useRef({ request, read, onLoaded });
+  useEffect(() => {
+    latest.current = { request, read, onLoaded };
+  });
+
+  useEffect(() => {
+    const load = (): void => {
+      timers.setTimeout(() => {
+        latest.current
+          .request()
+          .then(reply => {
+            const value = latest.current.read(reply);
+            if (value === undefined) throw new Error(`${page}: unreadable reply`);
+            return value;
+          })
+          .then(
+            value => {
+              if (stillShown()) latest.current.onLoaded(value);
+            },
+            (error: unknown) => {
+              if (stillShown()) HttpClient.errorTips(error, { page, cb: load });
+            },
+          );
+      }, Durations.requestDelay);
+    };
+    load();
+  }, [page, stillShown, timers]);
+}
