@@ -16,6 +16,18 @@ describe('points', () => {
     const balance = Number(held.icount);
     expect(balance).toBe(1280);
     expect(held.record.length).toBeGreaterThan(0);
+    // The history adds up to the balance; an earlier exchange is in it and in the records.
+    const signed = held.record.map(e => (Number(e.type) === 0 ? 1 : -1) * Number(e.icount));
+    expect(signed.reduce((a, b) => a + b, 0)).toBe(balance);
+    expect((await post('record')).content).toEqual([
+      expect.objectContaining({
+        id: '1',
+        type: 0,
+        fee: '20.00',
+        changeintegral: 500,
+        codenum: '6203158840721',
+      }),
+    ]);
     const costs = store.map(c => Number(c.changeintegral));
     expect(costs.some(c => c <= balance) && costs.some(c => c > balance)).toBe(true);
     expect(store).toEqual(
@@ -38,9 +50,9 @@ describe('points', () => {
     const after = await points();
     expect(after.icount).toBe('780');
     expect(after.record[0]).toMatchObject({ type: 1, icount: 500, info: '兑换20元优惠券' });
-    expect((await post('record')).content).toEqual([
-      expect.objectContaining({ id: '1', changeintegral: 500, destart: estart, deend: eend, codenum }),
-    ]);
+    const records = (await post('record')).content;
+    expect(records).toHaveLength(2);
+    expect(records[0]).toMatchObject({ id: '1', changeintegral: 500, destart: estart, deend: eend, codenum });
     const mine = (
       await postContent(server.app, '/APP/Zcoupon/Zcouponlist', { token: demoTokens['5'] })
     ).json() as Reply<{ value: Row[] }>;
@@ -69,7 +81,7 @@ describe('points', () => {
   ])('refuses %s with a msg and changes nothing', async (_label, content, msg) => {
     expect(await post('exchange', content)).toMatchObject({ code: 201, msg });
     expect((await points()).icount).toBe('1280');
-    expect((await post('record')).content).toEqual([]);
+    expect((await post('record')).content).toHaveLength(1);
   });
 
   it('asks a guest to log in', async () => {

@@ -64,6 +64,7 @@ export const screenRegistry: ScreenTable = {
   My_AddressAdd: lazyScreen(() => import('../../member/My_AddressAdd'), 'My_AddressAdd'),
   My_Coupons: lazyScreen(() => import('../../member/My_Coupons'), 'My_Coupons'),
   My_Integral: lazyScreen(() => import('../../member/My_Integral'), 'My_Integral'),
+  My_IntegralExchange: lazyScreen(() => import('../../member/My_IntegralExchange'), 'My_IntegralExchange'),
   My_Collect: lazyScreen(() => import('../../member/My_Collect'), 'My_Collect'),
   My_Infomation: lazyScreen(() => import('../../member/My_Infomation'), 'My_Infomation'),
   My_Index: lazyScreen(() => import('../../member/My_Index'), 'My_Index'),

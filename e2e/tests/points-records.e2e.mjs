@@ -1,0 +1,68 @@
+// The exchange records: a coupon the buyer has just bought with points (through the API the app
+// uses) is listed first, above the one bought earlier, and opens its exchanged detail.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { API, demoPost } from '../demoApi.mjs';
+import { withApp } from '../withApp.mjs';
+
+const BUYER = 'demo-token-5';
+
+/** A screen still on its placeholder shows its route name alone. */
+const isPlaceholder = async (screen, route) => (await screen.getByText(route, { exact: true }).count()) > 0;
+
+test('a coupon bought with points is found in the exchange records and opens its detail', async () => {
+  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  const bought = await demoPost('/APP/Zintegral/exchange', { cid: '1' }, BUYER);
+  await withApp(
+    'points: exchange records',
+    async app => {
+      const { page } = app;
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.getByTestId('tab-4').click({ timeout: 15000 });
+      await page.getByTestId('screen-My_Index').getByTestId('member-entry-integral').click({ timeout: 8000 });
+      const points = page.getByTestId('screen-My_Integral');
+      await points.getByTestId('points-balance').filter({ hasText: '780' }).waitFor({ timeout: 8000 });
+      await points.getByTestId('points-store-entry').click();
+
+      // The records open from the store's top bar; until the store is built, by the demo control.
+      const store = page.getByTestId('screen-My_IntegralStore');
+      await store.waitFor({ timeout: 8000 });
+      if (await isPlaceholder(store, 'My_IntegralStore')) {
+        await page.evaluate(() => globalThis.__demoNavigate('My_IntegralExchange'));
+      } else {
+        await store.getByText('兑换记录').click({ timeout: 8000 });
+      }
+
+      const records = page.getByTestId('screen-My_IntegralExchange');
+      const rows = records.getByTestId('exchange-record');
+      await rows.first().waitFor({ timeout: 8000 });
+      assert.equal(await rows.count(), 2);
+      const [start, end] = await page.evaluate(
+        ([s, e]) =>
+          [s, e].map(t => {
+            const d = new Date(t * 1000);
+            const two = n => String(n).padStart(2, '0');
+            return `${d.getFullYear()}.${two(d.getMonth() + 1)}.${two(d.getDate())}`;
+          }),
+        [bought.estart, bought.eend],
+      );
+      const newest = rows.first();
+      await newest.getByText('20元优惠券').waitFor();
+      await newest.getByText('现金券').waitFor();
+      await newest.getByText(`有效期： ${start} - ${end}`).waitFor();
+      await app.screenshot('points-records-phone');
+      await page.setViewportSize({ width: 1440, height: 900 });
+      await app.screenshot('points-records-desktop');
+      await page.setViewportSize({ width: 390, height: 844 });
+
+      await newest.click();
+      const detail = page.getByTestId('screen-My_IntegralDetail');
+      await detail.waitFor({ timeout: 8000 });
+      if (!(await isPlaceholder(detail, 'My_IntegralDetail'))) {
+        await detail.getByText(bought.codenum).waitFor({ timeout: 5000 });
+        assert.equal(await detail.getByText('立即兑换').count(), 0);
+      }
+    },
+    { signedIn: BUYER },
+  );
+});

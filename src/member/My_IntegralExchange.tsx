@@ -1,0 +1,142 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Durations, Urls } from '../app/AppConfig';
+import { HttpClient } from '../app/HttpClient';
+import { borderWidth, px, titleStyle } from '../app/SharedStyles';
+import { colors } from '../app/Theme';
+import { BAD_REPLY, RequestError } from '../app/http/replies';
+import { Navigation } from '../app/navigation/Navigation';
+import type { ScreenProps } from '../app/navigation/screenProps';
+import { useBackHandler } from '../app/navigation/useBackHandler';
+import { useOwnEntry } from '../app/navigation/useOwnEntry';
+import { useScreenTimers } from '../app/screen/useScreenTimers';
+import { useStillShown } from '../app/screen/useStillShown';
+import { EmptyState } from '../widgets/EmptyState';
+import { LoadingView } from '../widgets/LoadingView';
+import { ScreenFrame } from '../widgets/ScreenFrame';
+import { Touchable } from '../widgets/Touchable';
+import { iconGlyph } from '../widgets/iconGlyph';
+import { readExchangeReply, type ExchangeRow } from './points/exchangeRecords';
+
+const PAGE = 'My_IntegralExchange';
+export const BACK_LABEL = 'backPressIntegralExchange';
+const ROW_HEIGHT = 76;
+
+const openDetail = (row: ExchangeRow) =>
+  Navigation.get().navigate?.('My_IntegralDetail', { title: '兑换详情', store: false, data: row.record });
+
+export function My_IntegralExchange(props: ScreenProps<'My_IntegralExchange'>): React.JSX.Element {
+  const { goBackFromHere } = useOwnEntry(props);
+  const [data, setData] = useState<ExchangeRow[]>([]);
+  const [startRequestDone, setStartRequestDone] = useState(false);
+  const timers = useScreenTimers();
+  const stillShown = useStillShown();
+
+  // Registered once for the screen's life: a retry after a failure only loads again.
+  useBackHandler(BACK_LABEL, () => {
+    goBackFromHere();
+    return true;
+  });
+
+  const retry = useRef(() => undefined as void);
+  const start = useCallback(() => {
+    timers.setTimeout(() => {
+      HttpClient.post(Urls.my.exchanteRecord)
+        .then(reply => {
+          const rows = readExchangeReply(reply);
+          if (rows === null) throw new RequestError(0, BAD_REPLY);
+          return rows;
+        })
+        .then(
+          rows => {
+            if (!stillShown()) return;
+            setData(rows);
+            setStartRequestDone(true);
+          },
+          error => {
+            if (stillShown()) HttpClient.errorTips(error, { page: PAGE, cb: () => retry.current() });
+          },
+        );
+    }, Durations.requestDelay);
+  }, [stillShown, timers]);
+  useEffect(() => {
+    retry.current = start;
+    start();
+  }, [start]);
+
+  const renderItem: ListRenderItem<ExchangeRow> = useCallback(
+    ({ item }) => <RecordRow row={item} onPress={openDetail} />,
+    [],
+  );
+
+  let body: React.ReactNode;
+  if (!startRequestDone) body = <LoadingView />;
+  else if (data.length === 0) body = <EmptyState tips="暂无兑换记录" />;
+  else
+    body = (
+      <FlatList
+        data={data}
+        keyExtractor={row => row.key}
+        renderItem={renderItem}
+        getItemLayout={(_d, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+      />
+    );
+
+  return (
+    <ScreenFrame>
+      <View style={styles.fill} testID="screen-My_IntegralExchange">
+        {body}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const RecordRow = memo(function RecordRow({
+  row,
+  onPress,
+}: {
+  row: ExchangeRow;
+  onPress: (row: ExchangeRow) => void;
+}): React.JSX.Element {
+  return (
+    <Touchable onPress={() => onPress(row)} testID="exchange-record">
+      <View style={styles.row}>
+        <View style={[styles.badge, row.cash ? styles.cash : styles.discount]}>
+          <Text style={styles.badgeText}>{row.cash ? '现金券' : '折扣券'}</Text>
+        </View>
+        <View style={styles.middle}>
+          <Text style={styles.name} numberOfLines={1}>
+            {row.name}
+          </Text>
+          <Text style={styles.validity} numberOfLines={1}>
+            {row.validity}
+          </Text>
+        </View>
+        <Text style={[titleStyle.icon, styles.mark]}>{iconGlyph('back_2')}</Text>
+      </View>
+    </Touchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+    borderBottomWidth: borderWidth,
+    borderBottomColor: colors.titleBorder,
+  },
+  badge: { width: 50, height: 50, borderRadius: 4, justifyContent: 'center', alignItems: 'center' },
+  cash: { backgroundColor: '#43cbff' },
+  discount: { backgroundColor: '#38d670' },
+  badgeText: { fontSize: px(13), color: '#fff', fontWeight: 'bold' },
+  middle: { flex: 1, marginHorizontal: 12 },
+  name: { fontSize: px(15), color: colors.blackColor },
+  validity: { fontSize: px(12), color: colors.grayColor, marginTop: 6 },
+  mark: { fontSize: px(14), color: colors.grayColor },
+});
+
+export default My_IntegralExchange;
