@@ -38,6 +38,7 @@ jest.mock('../src/platform/hardwareBack', () => ({
 jest.mock('../src/platform/errorHook', () => ({ errorHook: require('./platformFakes').fakeErrorHook }));
 jest.mock('../src/platform/WebView', () => require('./webViewFake'));
 jest.mock('../src/platform/WheelPicker', () => require('./wheelPickerFake'));
+jest.mock('../src/platform/BlurView', () => require('./blurViewFake'));
 
 // The shell mounts with a quiet start-up: only the root back handler, none of the loads, timers
 // or listeners. Tests of the start-up itself unmock it.

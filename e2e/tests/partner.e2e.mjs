@@ -106,3 +106,68 @@ test('the partner list: areas under their pinyin letters, the title counts the l
     { signedIn: 'demo-token-partner' },
   );
 });
+
+test('a partner’s orders: the blurred picture header, months with their orders, and an order’s detail', async () => {
+  await withApp(
+    'partner orders',
+    async app => {
+      const { page } = app;
+      await page.getByTestId('tab-4').click({ timeout: 15000 });
+      await page.getByTestId('screen-My_Index').getByTestId('member-entry-partners').click({ timeout: 8000 });
+      const list = page.getByTestId('screen-Partner_PartnerList');
+      await list
+        .getByTestId('partner-company')
+        .filter({ hasText: '重庆渝信商贸有限公司' })
+        .click({ timeout: 8000 });
+
+      const orders = page.getByTestId('screen-Partner_PartnerOrder');
+      await orders.getByTestId('partner-order-header').waitFor({ timeout: 8000 });
+      await orders.getByText('伙伴订单').waitFor();
+      await orders.getByText('刘一').waitFor();
+      // The picture's load ends, the blur is drawn and the white cover fades away.
+      const blur = orders.getByTestId('partner-order-blur');
+      await blur.waitFor({ timeout: 5000 });
+      assert.match(await blur.evaluate(el => getComputedStyle(el).backdropFilter), /blur\(10px\)/);
+      await page.waitForFunction(
+        () => getComputedStyle(document.querySelector('[data-testid="partner-order-cover"]')).opacity === '0',
+        null,
+        { timeout: 3000 },
+      );
+      await orders.getByText('2026年12月').waitFor();
+      const rows = orders.getByTestId('partner-order-row');
+      assert.equal(await rows.count(), 3);
+      const first = await rows.first().innerText();
+      assert.match(first, /D20261218000000000002/);
+      assert.match(first, /\d\d 日 \d\d:\d\d/);
+      assert.match(first, /交易中/);
+      assert.match(first, /预计收入/);
+      await orders.getByText('已收入').first().waitFor();
+      await app.screenshot('partner-orders');
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await app.screenshot('partner-orders-desktop');
+
+      await rows.filter({ hasText: 'D20261201000000000001' }).click();
+      const detail = page.getByTestId('screen-Partner_OrderDetail');
+      await detail.getByTestId('order-totals').waitFor({ timeout: 8000 });
+      await detail.getByText('D20261201000000000001').waitFor();
+
+      // Back through the navigator's header, then the orders' own title bar back to the list.
+      await page.getByTestId('header-back').last().click();
+      await orders.getByTestId('title-bar-back').click({ timeout: 8000 });
+      // A partner without a picture shows the app's logo, blurred and in the portrait.
+      await list
+        .getByTestId('partner-company')
+        .filter({ hasText: '重庆山城副食批发部' })
+        .click({ timeout: 8000 });
+      await orders.getByText('赵二').waitFor({ timeout: 8000 });
+      await orders.getByTestId('partner-order-blur').waitFor({ timeout: 5000 });
+      assert.match(
+        await orders.getByTestId('partner-order-portrait').locator('img').getAttribute('src'),
+        /\/logo\.png$/,
+      );
+      await orders.getByText('2026年11月').waitFor();
+      await app.screenshot('partner-orders-logo-desktop');
+    },
+    { signedIn: 'demo-token-partner' },
+  );
+});

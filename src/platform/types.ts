@@ -220,3 +220,15 @@ export interface WheelPickerProps {
   onConfirm: (text: string) => void;
   onCancel: () => void;
 }
+
+/**
+ * A blur over whatever is drawn beneath it inside the same parent: the native blur view on
+ * phones, a CSS backdrop blur in the browser. It draws nothing of its own but the blur and tint.
+ */
+export interface BlurViewProps {
+  blurType: 'light' | 'xlight' | 'dark';
+  /** Strength, 0 to 100 (10 is a soft blur). */
+  blurAmount: number;
+  style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
+  testID?: string;
+}

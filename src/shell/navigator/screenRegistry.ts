@@ -76,6 +76,10 @@ export const screenRegistry: ScreenTable = {
     'Partner_EarningsDetail',
   ),
   Partner_PartnerList: lazyScreen(() => import('../../partner/Partner_PartnerList'), 'Partner_PartnerList'),
+  Partner_PartnerOrder: lazyScreen(
+    () => import('../../partner/Partner_PartnerOrder'),
+    'Partner_PartnerOrder',
+  ),
   Partner_OrderDetail: lazyScreen(() => import('../../partner/Partner_OrderDetail'), 'Partner_OrderDetail'),
   Order_Order: lazyScreen(() => import('../../order/Order_Order'), 'Order_Order'),
   Order_Confirm: lazyScreen(() => import('../../order/Order_Confirm'), 'Order_Confirm'),
