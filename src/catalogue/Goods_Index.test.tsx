@@ -179,6 +179,41 @@ describe('the next page', () => {
     await layOutList('home-list', { height: 2400, content: 2700 });
     expect(pages()).toEqual([1, 2, 3]);
   });
+
+  it('a failed next page toasts and leaves no spinner, in a tall window and on a phone; a scroll asks again', async () => {
+    const failPage2 = () => {
+      const ok = post.getMockImplementation()!;
+      post.mockImplementation((method: string, fields?: { p?: number }) =>
+        method === 'Index-productList' && fields?.p === 2
+          ? Promise.reject(new Error('Network request failed'))
+          : ok(method, fields),
+      );
+    };
+    await mount({ replies: { cards: cards(10), count: 30 } });
+    failPage2();
+    const tall = { height: 2400, content: 1500 };
+    await layOutList('home-list', tall);
+    await layOutList('home-list', tall);
+    expect(pages()).toEqual([1, 2]);
+    expect(errorTips).toHaveBeenLastCalledWith(expect.any(Error));
+    expect(screen.queryByTestId('home-footer-more')).toBeNull();
+    expect(screen.queryByText('没有更多了~')).toBeNull();
+    expect(screen.getByTestId('home-footer-idle')).toBeOnTheScreen();
+
+    screen.unmount();
+    post.mockClear();
+    await mount({ replies: { cards: cards(10), count: 30 } });
+    failPage2();
+    const phone = { height: 800, content: 3000 };
+    await layOutList('home-list', phone);
+    await scrollList('home-list', phone, 0);
+    expect(pages()).toEqual([1, 2]);
+    expect(screen.queryByTestId('home-footer-more')).toBeNull();
+    post.mockImplementation(() => new Promise(() => {}));
+    await scrollList('home-list', phone, 0);
+    expect(pages()).toEqual([1, 2, 2]);
+    expect(screen.getByTestId('home-footer-more')).toBeOnTheScreen();
+  });
 });
 
 describe('categories and brands', () => {

@@ -109,7 +109,9 @@ export function Goods_Index(_props: ScreenProps<'Goods_Index'>): React.JSX.Eleme
             numColumns={2}
             columnWrapperStyle={styles.columns}
             ListHeaderComponent={header}
-            ListFooterComponent={<HomeFooter more={loader.hasMore()} any={home.cards.length > 0} />}
+            ListFooterComponent={
+              <HomeFooter more={loader.hasMore()} stalled={home.pageFailed} any={home.cards.length > 0} />
+            }
             {...listEnd}
             scrollEventThrottle={16}
             refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={onRefresh} />}

@@ -254,6 +254,41 @@ describe('the next page', () => {
     expect(pages()).toEqual([1, 2]);
     expect(screen.getByTestId('product-list').props.data).toHaveLength(40);
   });
+
+  it('a failed next page toasts and leaves no spinner, in a tall window and on a phone; a scroll asks again', async () => {
+    await AsyncStorage.setItem(StorageKeys.product_guide, '1');
+    const page1 = { ...reply(20), page_search: { count: 45 } };
+    const failed = new Error('Network request failed');
+    post.mockRejectedValue(failed).mockResolvedValueOnce(page1);
+    mount();
+    await started();
+    const tall = { height: 3200, content: 20 * 145 + 44 };
+    await layOutList('product-list', tall);
+    const asked = pages();
+    expect(asked.slice(0, 2)).toEqual([1, 2]);
+    expect(errorTips).toHaveBeenLastCalledWith(failed);
+    expect(screen.queryByTestId('product-list-more')).toBeNull();
+    expect(screen.getByTestId('product-list-idle')).toBeOnTheScreen();
+    expect(screen.queryByText('没有更多数据了~')).toBeNull();
+    // Failing pages are not asked for again and again.
+    await layOutList('product-list', tall);
+    expect(pages()).toEqual(asked);
+
+    screen.unmount();
+    post.mockReset();
+    post.mockImplementation(() => new Promise(() => {}));
+    post.mockResolvedValueOnce(page1).mockRejectedValueOnce(failed);
+    mount();
+    await started();
+    const phone = { height: 700, content: 20 * 145 + 44 };
+    await layOutList('product-list', phone);
+    await scrollList('product-list', phone, 0);
+    expect(pages()).toEqual([1, 2]);
+    expect(screen.queryByTestId('product-list-more')).toBeNull();
+    await scrollList('product-list', phone, 0);
+    expect(pages()).toEqual([1, 2, 2]);
+    expect(screen.getByTestId('product-list-more')).toBeOnTheScreen();
+  });
 });
 
 describe('the device back button', () => {

@@ -239,8 +239,9 @@ export function Goods_ProductList(props: ScreenProps<'Goods_ProductList'>): Reac
         scrollEventThrottle={16}
         ListFooterComponent={
           loader.hasMore() ? (
-            <View style={styles.footer}>
-              <ActivityIndicator color="#999" />
+            // After a failed page nothing loads until the end is reached again.
+            <View style={styles.footer} testID={list.pageFailed ? 'product-list-idle' : 'product-list-more'}>
+              {list.pageFailed ? null : <ActivityIndicator color="#999" />}
             </View>
           ) : (
             <View style={styles.footer}>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { ActivityIndicator } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { deferred, flush, type Deferred } from '../../test/deferred';
 import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
@@ -100,6 +101,8 @@ function mount({
 }
 
 const held = (): unknown[] => screen.getByTestId('event-grid').props.data as unknown[];
+const footerSpins = () =>
+  within(screen.getByTestId('event-footer')).UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 async function scrollToEnd() {
   fireEvent.scroll(screen.getByTestId('event-grid'), {
     nativeEvent: {
@@ -273,9 +276,32 @@ describe('failures', () => {
     await scrollToEnd();
     expect(errorTips).toHaveBeenCalledWith(down);
     expect(held()).toEqual(all.slice(0, 10));
-    // The same page is asked again at the next end.
+    // Nothing loads now: the footer shows neither the spinner nor the end.
+    expect(footerSpins()).toBe(false);
+    expect(screen.queryByText('没有更多数据了~')).toBeNull();
+    // The same page is asked again at the next end, with the spinner while it is on its way.
+    const later = deferred<unknown>();
+    server({ [EVENT]: f => (f.page === 2 ? later.promise : listed(all)(f)) });
     await scrollToEnd();
     expect(posted(EVENT).map(f => f.page)).toEqual([1, 2, 2]);
+    expect(footerSpins()).toBe(true);
+  });
+
+  it('a failed next page in a window taller than the goods leaves no spinner and is not asked again by itself', async () => {
+    const all = many(101, 25);
+    const down = Object.assign(new Error('x'), { msg: '网络不佳' });
+    server({ [EVENT]: f => (f.page === 2 ? down : listed(all)(f)) });
+    mount();
+    await flush(500);
+    for (let pass = 0; pass < 3; pass++) {
+      const grid = screen.getByTestId('event-grid');
+      fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 480, height: 3000 } } });
+      fireEvent(grid, 'contentSizeChange', 480, 300 * 6 + 44);
+      await flush(100);
+    }
+    expect(posted(EVENT).map(f => f.page)).toEqual([1, 2]);
+    expect(errorTips).toHaveBeenCalledWith(down);
+    expect(footerSpins()).toBe(false);
   });
 });
 

@@ -178,11 +178,12 @@ export function Goods_Event(props: ScreenProps<'Goods_Event'>): React.JSX.Elemen
           <EventHeader promotion={promotion} countdown={countdown} width={width} onMore={openRules} />
         }
         ListFooterComponent={
-          <View style={styles.footer}>
-            {loader.hasMore() ? (
-              <ActivityIndicator color="#999" />
-            ) : (
+          <View style={styles.footer} testID="event-footer">
+            {!loader.hasMore() ? (
               <Text style={styles.footerText}>{NO_MORE_TEXT}</Text>
+            ) : paging.failed ? null : (
+              // After a failed page nothing loads until the end is reached again.
+              <ActivityIndicator color="#999" />
             )}
           </View>
         }

@@ -1,5 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { flush } from '../../test/deferred';
 import { httpMocks } from '../../test/fakeHttp';
@@ -251,6 +252,30 @@ describe('the two modes and the start', () => {
     fireEvent(list, 'endReached', { distanceFromEnd: 0 });
     await flush();
     expect(server.posts(quickList)).toHaveLength(2);
+  });
+
+  test('a failed next page toasts and leaves no spinner under the rows until the end is reached again', async () => {
+    const server = fakeServer();
+    const down = new Error('offline');
+    server.answers.set(quickList, f => {
+      if (f.page === 2) throw down;
+      return { total: 4, map: [water, soda, juice] };
+    });
+    await started();
+    const spins = () =>
+      within(screen.getByTestId('quick-list-footer')).UNSAFE_queryAllByType(ActivityIndicator).length > 0;
+    expect(spins()).toBe(true);
+    // A window the rows do not fill reports its end by itself, once.
+    fireEvent(screen.getByTestId('quick-list'), 'endReached', { distanceFromEnd: 0 });
+    await flush();
+    expect(http.errorTips).toHaveBeenLastCalledWith(down);
+    expect(spins()).toBe(false);
+    expect(screen.queryByText('没有更多数据了~')).toBeNull();
+    server.answers.set(quickList, () => new Promise(() => {}));
+    fireEvent(screen.getByTestId('quick-list'), 'endReached', { distanceFromEnd: 0 });
+    await flush();
+    expect(server.posts(quickList).map(f => f.page)).toEqual([1, 2, 2]);
+    expect(spins()).toBe(true);
   });
 });
 

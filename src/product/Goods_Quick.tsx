@@ -45,7 +45,7 @@ import { addQuickLines } from './quick/quickAdd';
 import { START_FILTERS } from './quick/quickFilterModel';
 import { QUICK_GUIDE_PICTURE } from './quick/quickGuidePicture';
 import { QuickListLoader } from './quick/quickListLoader';
-import { EMPTY_TEXT, NO_MORE_TEXT, bodyView, hasMore } from './quick/quickListModel';
+import { EMPTY_TEXT, NO_MORE_TEXT, bodyView, listFooter } from './quick/quickListModel';
 import { quickSelection } from './quick/quickSelection';
 import { useQuickFilters } from './quick/useQuickFilters';
 
@@ -202,6 +202,7 @@ export function Goods_Quick(props: ScreenProps<'Goods_Quick'>): React.JSX.Elemen
   };
 
   const view = bodyView(list);
+  const footer = listFooter(list);
   let body: React.ReactNode;
   if (view === 'loading') body = <LoadingView />;
   else if (view === 'empty') body = <EmptyState tips={EMPTY_TEXT} />;
@@ -222,10 +223,10 @@ export function Goods_Quick(props: ScreenProps<'Goods_Quick'>): React.JSX.Elemen
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
         ListFooterComponent={
-          <View style={styles.listFooter}>
-            {hasMore(list) ? (
+          <View style={styles.listFooter} testID="quick-list-footer">
+            {footer === 'spinner' ? (
               <ActivityIndicator color="#999" />
-            ) : (
+            ) : footer === 'idle' ? null : (
               <Text style={styles.noMore}>{NO_MORE_TEXT}</Text>
             )}
           </View>

@@ -145,7 +145,26 @@ export const HomeCardView = React.memo(function HomeCardView({
   );
 });
 
-export function HomeFooter({ more, any }: { more: boolean; any: boolean }): React.JSX.Element | null {
+/**
+ * `stalled`: more cards exist but the last page failed and none is on its way; the spinner's room
+ * stays empty, so the list's size does not change and ask for the page again by itself.
+ */
+export function HomeFooter({
+  more,
+  stalled,
+  any,
+}: {
+  more: boolean;
+  stalled: boolean;
+  any: boolean;
+}): React.JSX.Element | null {
+  if (more && stalled) {
+    return (
+      <View style={styles.footer} testID="home-footer-idle">
+        <View style={styles.spinnerRoom} />
+      </View>
+    );
+  }
   if (more) {
     return (
       <View style={styles.footer} testID="home-footer-more">
@@ -197,6 +216,8 @@ const styles = StyleSheet.create({
   yuan: { fontSize: px(12), color: colors.mainColor, marginBottom: 2 },
   masked: { fontSize: px(16), color: colors.mainColor },
   footer: { paddingVertical: 14, alignItems: 'center' },
+  // The small spinner's size.
+  spinnerRoom: { width: 20, height: 20 },
   endRow: { flexDirection: 'row', alignItems: 'center' },
   endLine: { width: 30, height: StyleSheet.hairlineWidth, backgroundColor: colors.grayColor },
   endLogo: { fontFamily: 'iconfont', fontSize: px(18), color: colors.logoColor, marginHorizontal: 8 },

@@ -27,6 +27,8 @@ export interface HomeSnapshot {
   /** The first load, or the read of the stored copy before it, shown as the loading view in place of the list. */
   loading: boolean;
   refreshing: boolean;
+  /** The last page asked failed and none is on its way: the footer stops claiming to load. */
+  pageFailed: boolean;
 }
 
 export interface HomeDeps {
@@ -48,6 +50,7 @@ export class HomeLoader {
     // the first load replaced it by the loading view.
     loading: homeMemory.get() === null,
     refreshing: false,
+    pageFailed: false,
   });
   private page = 1;
   private pageBusy = false;
@@ -172,6 +175,7 @@ export class HomeLoader {
     this.pageBusy = true;
     const generation = this.generation;
     const p = this.page;
+    if (this.snap.pageFailed) this.set({ pageFailed: false });
     try {
       const content = await this.deps.post(methods.productList, {
         action_type: 'index',
@@ -185,7 +189,10 @@ export class HomeLoader {
       // Without a readable total the loaded cards are all there is, so paging stops.
       this.set({ cards, count: totalOf(content) ?? cards.length });
     } catch (error) {
-      if (generation === this.generation && !this.disposed) this.deps.errorTips(error);
+      if (generation === this.generation && !this.disposed) {
+        this.set({ pageFailed: true });
+        this.deps.errorTips(error);
+      }
     } finally {
       if (generation === this.generation) this.pageBusy = false;
     }

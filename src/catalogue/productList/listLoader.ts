@@ -26,6 +26,8 @@ export interface ListSnapshot {
   total: number;
   /** In flight from the creation until the first load ends, so the list's end asks for nothing before. */
   loading: boolean;
+  /** The last load failed and none is on its way: the footer stops claiming to load. */
+  pageFailed: boolean;
   noData: boolean;
   groups: readonly FilterGroup[];
   choices: Choices;
@@ -59,6 +61,7 @@ export class ProductListLoader {
       goods: [],
       total: 0,
       loading: true,
+      pageFailed: false,
       noData: false,
       groups: [],
       choices: {},
@@ -94,7 +97,7 @@ export class ProductListLoader {
   fetchMore = (force: boolean): void => {
     if (!force && (this.snap.loading || !this.hasMore())) return;
     const seq = ++this.seq;
-    this.set({ noData: false, loading: true });
+    this.set({ noData: false, loading: true, pageFailed: false });
     let pending: Promise<unknown>;
     try {
       pending = this.post(requestFields(this.query));
@@ -109,7 +112,7 @@ export class ProductListLoader {
       },
       (error: unknown) => {
         if (seq !== this.seq) return;
-        this.set({ loading: false });
+        this.set({ loading: false, pageFailed: true });
         this.events.onError(error, force);
       },
     );

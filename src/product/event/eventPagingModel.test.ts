@@ -93,8 +93,9 @@ describe('the promotion grid', () => {
     const waiting = pageAsked(first);
     expect(nextPage(waiting, '1')).toBeNull();
     const failed = pageFailed(waiting);
-    expect(failed).toEqual(first);
+    expect(failed).toEqual({ ...first, failed: true });
     expect(nextPage(failed, '1')).toMatchObject({ fields: { page: 2 } });
+    expect(pageAsked(failed)).toEqual(waiting);
   });
 
   it('reads no promotion from a reply without element [0]', () => {

@@ -16,6 +16,8 @@ export interface EventPaging {
   listPageArrived: boolean;
   /** A next page is on its way; another one is not asked meanwhile. */
   pending: boolean;
+  /** The last page asked failed and none is on its way: the footer stops claiming to load. */
+  failed: boolean;
 }
 
 export type PageRequest =
@@ -51,6 +53,7 @@ export function afterFirstLoad(promotion: UnknownRecord): EventPaging {
     goods: scope === 1 || scope === 2 ? recordsOf(part.map) : [],
     listPageArrived: false,
     pending: false,
+    failed: false,
   };
 }
 
@@ -68,7 +71,7 @@ export function nextPage(s: EventPaging, id: Id): PageRequest | null {
   return { endpoint: 'event', fields: { act_id: id, page: s.page, length: PAGE_LENGTH } };
 }
 
-export const pageAsked = (s: EventPaging): EventPaging => ({ ...s, pending: true });
+export const pageAsked = (s: EventPaging): EventPaging => ({ ...s, pending: true, failed: false });
 
 /** A next page's reply: the goods are appended and the page moves on; scopes 1 and 2 keep `total`. */
 export function pageArrived(s: EventPaging, reply: unknown): EventPaging {
@@ -94,7 +97,7 @@ export function pageArrived(s: EventPaging, reply: unknown): EventPaging {
 }
 
 /** A failed next page leaves the page and the goods as they were. */
-export const pageFailed = (s: EventPaging): EventPaging => ({ ...s, pending: false });
+export const pageFailed = (s: EventPaging): EventPaging => ({ ...s, pending: false, failed: true });
 
 /** Every gift of the promotion, its lists joined in order; undefined when it names no gifts. */
 export function giftsOf(promotion: UnknownRecord): UnknownRecord[] | undefined {

@@ -99,8 +99,11 @@ describe('the quick-order list', () => {
     replies[1]!.reject(new Error('offline'));
     await settle();
     expect([ids(), onError.mock.calls[0]![1]]).toEqual([[1, 2], false]);
+    // Nothing loads until the end is reached again: no spinner, and not the end either.
+    expect(listFooter(loader.getSnapshot())).toBe('idle');
     loader.more();
     expect(post.mock.calls[2]![0]).toMatchObject({ page: 2 });
+    expect(listFooter(loader.getSnapshot())).toBe('spinner');
   });
 });
 

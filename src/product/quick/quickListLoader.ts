@@ -74,7 +74,7 @@ export class QuickListLoader {
   private fetch(firstLoad: boolean): void {
     const current = this.latest.begin();
     const s = this.store.getSnapshot();
-    this.store.replace({ ...s, sendRequest: true });
+    this.store.replace({ ...s, sendRequest: true, pageFailed: false });
     const r = this.request;
     let pending: Promise<unknown>;
     try {
@@ -98,7 +98,7 @@ export class QuickListLoader {
       },
       (error: unknown) => {
         if (!current()) return;
-        this.store.replace({ ...this.store.getSnapshot(), sendRequest: false });
+        this.store.replace({ ...this.store.getSnapshot(), sendRequest: false, pageFailed: true });
         this.events.onSettled?.();
         this.events.onError(error, firstLoad);
       },

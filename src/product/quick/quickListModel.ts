@@ -33,9 +33,11 @@ export interface ListState {
   total: number;
   /** A list request of the current filters is under way. */
   sendRequest: boolean;
+  /** The last page asked failed and none is on its way: the footer stops claiming to load. */
+  pageFailed: boolean;
 }
 
-export const START_LIST: ListState = { rows: [], page: 1, total: 0, sendRequest: true };
+export const START_LIST: ListState = { rows: [], page: 1, total: 0, sendRequest: true, pageFailed: false };
 
 export const hasMore = (s: ListState): boolean => s.rows.length < s.total;
 
@@ -50,9 +52,12 @@ export function bodyView(s: ListState): BodyView {
   return s.sendRequest ? 'loading' : 'empty';
 }
 
-/** Under the last row: a spinner while more are expected, else "没有更多数据了~". */
-export const listFooter = (s: ListState): 'spinner' | typeof NO_MORE_TEXT =>
-  hasMore(s) ? 'spinner' : NO_MORE_TEXT;
+/**
+ * Under the last row: a spinner while more are expected, else "没有更多数据了~"; nothing after a
+ * failed page until the next is asked, since nothing loads then.
+ */
+export const listFooter = (s: ListState): 'spinner' | 'idle' | typeof NO_MORE_TEXT =>
+  !hasMore(s) ? NO_MORE_TEXT : s.pageFailed ? 'idle' : 'spinner';
 
 /**
  * A page arrived: rows appended, the next page, the server's total. A page without rows ends the
@@ -65,11 +70,18 @@ export function withPage(s: ListState, page: ListPage): ListState {
     page: s.page + 1,
     total: page.rows.length === 0 ? rows.length : page.total,
     sendRequest: false,
+    pageFailed: false,
   };
 }
 
 /** A restart after a filter change: page 1, no rows, the total unknown. */
-export const restarted = (): ListState => ({ rows: [], page: 1, total: TOTAL_UNKNOWN, sendRequest: true });
+export const restarted = (): ListState => ({
+  rows: [],
+  page: 1,
+  total: TOTAL_UNKNOWN,
+  sendRequest: true,
+  pageFailed: false,
+});
 
 /**
  * Tells which reply still counts: each new request of a kind overtakes the ones before it, whose
