@@ -118,6 +118,33 @@ describe('the quick-order add', () => {
     expect(server.cart).toEqual({ '1011': 6, '1012': 3, '1021': 4 });
   });
 
+  it.each([
+    ['added', 0],
+    ['refreshFailed', 2],
+  ])('keeps what was chosen while the add was on its way (%s)', async (outcome, failingLoad) => {
+    const server = fakeServer({});
+    const answer = post.getMockImplementation()!;
+    let loads = 0;
+    let changeWhileSending = () => {};
+    post.mockImplementation(async (p: string, fields?: unknown) => {
+      if (p === ADD) changeWhileSending();
+      if (p === LOAD && ++loads === failingLoad) throw refused;
+      return answer(p, fields);
+    });
+    const s = chosen();
+    changeWhileSending = () => {
+      // 1011 raised from 2 to 5, 1031 chosen for the first time; 1012 and 1021 untouched.
+      s.setQuantity({ product_id: 1011, goods_id: 101, unitCents: 2410 }, 5, water);
+      s.setQuantity({ product_id: 1031, goods_id: 103, unitCents: 100 }, 1, water);
+    };
+    expect(await addQuickLines(s, ports())).toBe(outcome);
+    expect(server.sent()[0]!.map((l: { qty: number }) => l.qty)).toEqual([2, 3, 4]);
+    expect([s.quantityOf(1011), s.quantityOf(1012), s.quantityOf(1021), s.quantityOf(1031)]).toEqual([
+      5, 0, 0, 1,
+    ]);
+    expect(s.getSnapshot()).toMatchObject({ choiceNumber: 6, choicePriceCents: 5 * 2410 + 100 });
+  });
+
   it('sends nothing when no line holds units', async () => {
     fakeServer({});
     const s = new QuickSelection();

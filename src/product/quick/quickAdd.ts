@@ -47,6 +47,6 @@ export async function addQuickLines(
     ...(ports.tips ? { tips: ports.tips } : {}),
   });
   if (outcome === 'added' || outcome === 'refreshFailed') ports.toast(ADDED);
-  if (outcome === 'added' || outcome === 'refreshFailed') selection.dropSent(chosen.map(c => c.product_id));
+  if (outcome === 'added' || outcome === 'refreshFailed') selection.dropSent(chosen);
   return outcome;
 }

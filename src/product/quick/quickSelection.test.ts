@@ -54,10 +54,10 @@ describe('the quick-order selection', () => {
     const s = new QuickSelection();
     s.setQuantity(line(1011, 2410), 2, water);
     s.setQuantity(line(1021, 10), 5, soda);
-    s.dropSent(['1011']);
+    s.dropSent([{ product_id: '1011', qty: 2 }]);
     expect(s.getSnapshot()).toMatchObject({ choiceNumber: 5, choicePriceCents: 50 });
     expect(s.getSnapshot().choiceGoods).toHaveLength(2);
-    s.dropSent(['1021']);
+    s.dropSent([{ product_id: 1021, qty: 5 }]);
     expect(s.getSnapshot()).toEqual({
       rowNumbers: new Map(),
       choiceNumber: 0,

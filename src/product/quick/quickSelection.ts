@@ -96,10 +96,13 @@ export class QuickSelection {
 
   /**
    * After an add: the sent lines are gone from the selection, and once nothing is chosen any more
-   * the selection is empty again (goods and their notes included).
+   * the selection is empty again (goods and their notes included). A line changed while the add
+   * was on its way keeps the user's newer quantity.
    */
-  dropSent(productIds: Iterable<Id>): void {
-    this.clearLines(productIds);
+  dropSent(sent: Iterable<{ product_id: Id; qty: number }>): void {
+    const now = this.store.getSnapshot().rowNumbers;
+    const unchanged = [...sent].filter(l => now.get(String(l.product_id)) === l.qty).map(l => l.product_id);
+    this.clearLines(unchanged);
     const s = this.store.getSnapshot();
     if ([...s.rowNumbers.values()].every(q => q === 0)) this.empty();
   }
