@@ -9,6 +9,7 @@ import { HttpClient } from '../app/HttpClient';
 import { Navigation } from '../app/navigation/Navigation';
 import { pressDelay } from '../widgets/Touchable';
 import { EMPTY_TEXT, Partner_Balance } from './Partner_Balance';
+import { BALANCE_BG } from './ledger/balancePicture';
 
 const post = jest.spyOn(HttpClient, 'post');
 const errorTips = jest.spyOn(HttpClient, 'errorTips');
@@ -67,6 +68,9 @@ test('loads once after the delay and splits the months into income and expense',
   await flush(Durations.requestDelay);
   expect(post.mock.calls).toEqual([[Urls.partner.balance, { type: 0 }]]);
   expect(screen.getByText('86.50')).toBeOnTheScreen();
+  // The card's background is the picture shipped with the app, stretched over the whole card.
+  const picture = within(screen.getByTestId('balance-card')).getByTestId('balance-card-picture');
+  expect(picture.props).toMatchObject({ source: BALANCE_BG, resizeMode: 'stretch' });
   expect(screen.getAllByText('05日 10:15')).toHaveLength(3);
   expect(monthTexts()).toEqual([['- 200.00'], ['+ 39.00', '- 12.00']]);
 

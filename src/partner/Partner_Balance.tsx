@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 import { Durations, Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { px } from '../app/SharedStyles';
@@ -13,6 +13,7 @@ import { LoadingView } from '../widgets/LoadingView';
 import { iconGlyph } from '../widgets/iconGlyph';
 import { BalanceFilterBar } from './ledger/BalanceFilterBar';
 import { BalanceMonth } from './ledger/BalanceMonth';
+import { BALANCE_BG } from './ledger/balancePicture';
 import { readLedger, type Ledger, type LedgerMonth, type LedgerView } from './ledger/ledgerViews';
 
 const PAGE = 'Partner_Balance';
@@ -99,6 +100,12 @@ export function Partner_Balance(_props: ScreenProps<'Partner_Balance'>): React.J
 function BalanceCard({ currentPrice }: { currentPrice: string }) {
   return (
     <View style={styles.card} testID="balance-card">
+      <Image
+        source={BALANCE_BG}
+        resizeMode="stretch"
+        style={StyleSheet.absoluteFill}
+        testID="balance-card-picture"
+      />
       <Text style={styles.glyph}>{iconGlyph('myBalance')}</Text>
       <Text style={styles.cardCaption}>当前余额(元)</Text>
       <Text style={styles.cardAmount}>{currentPrice}</Text>
@@ -112,6 +119,7 @@ const styles = StyleSheet.create({
     height: px(150),
     alignItems: 'center',
     justifyContent: 'center',
+    // Shows until the picture is drawn.
     backgroundColor: colors.mainColor,
   },
   glyph: { fontFamily: 'iconfont', fontSize: px(30), color: '#fff' },
