@@ -47,7 +47,17 @@ test('shows a card per month with amounts as received, and opens the detail with
   await flush(Durations.requestDelay);
   expect(post.mock.calls).toEqual([[Urls.partner.myEarnings]]);
   expect(screen.getAllByTestId('earnings-card')).toHaveLength(2);
-  for (const text of ['2026年12月收益', '12.5', '30.00', '2', '4', '¥1200', '十一月收益']) {
+  for (const text of [
+    '2026年12月收益',
+    '12.5',
+    '30.00',
+    '2',
+    '4',
+    '¥1200',
+    '十一月收益',
+    '结算周期：2026.12.01-2026.12.31',
+    '查看明细',
+  ]) {
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   }
   fireEvent.press(screen.getAllByTestId('earnings-detail')[1]!);

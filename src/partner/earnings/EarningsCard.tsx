@@ -24,9 +24,10 @@ export const EarningsCard = memo(function EarningsCard({ month, onDetail }: Earn
       <Line caption="成交总额" value={`¥${month.totality}`} />
       <Touchable style={styles.more} onPress={() => onDetail(month)} testID="earnings-detail">
         <Text style={styles.cycle}>{month.cycle}</Text>
-        <Text style={styles.moreText}>
-          查看明细 <Text style={styles.glyph}>{iconGlyph('more')}</Text>
-        </Text>
+        <View style={styles.moreLine}>
+          <Text style={styles.moreText}>查看明细</Text>
+          <Text style={styles.glyph}>{iconGlyph('more')}</Text>
+        </View>
       </Touchable>
     </View>
   );
@@ -76,6 +77,7 @@ const styles = StyleSheet.create({
     borderTopColor: '#eee',
   },
   cycle: { fontSize: px(11), color: '#999' },
+  moreLine: { flexDirection: 'row', alignItems: 'center' },
   moreText: { fontSize: px(13), color: colors.mainColor },
-  glyph: { fontFamily: 'iconfont', fontSize: px(12), color: colors.mainColor },
+  glyph: { marginLeft: px(3), fontFamily: 'iconfont', fontSize: px(12), color: colors.mainColor },
 });
