@@ -92,7 +92,7 @@ test('an entry of an order opens its detail; others ignore presses', async () =>
   await press(entries[2]!);
   expect(nav.navigate).not.toHaveBeenCalled();
   await press(entries[1]!);
-  expect(nav.navigate.mock.calls).toEqual([['My_OrderDetail', { orderid: '50101' }]]);
+  expect(nav.navigate.mock.calls).toEqual([['My_OrderDetail', { orderid: 50101 }]]);
 });
 
 test('a refresh keeps the chosen view; a failed one stops the indicator and keeps the views', async () => {

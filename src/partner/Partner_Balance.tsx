@@ -6,6 +6,7 @@ import { px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
+import type { Id } from '../app/records/read';
 import { useScreenTimers } from '../app/screen/useScreenTimers';
 import { useStillShown } from '../app/screen/useStillShown';
 import { EmptyState } from '../widgets/EmptyState';
@@ -59,7 +60,7 @@ export function Partner_Balance(_props: ScreenProps<'Partner_Balance'>): React.J
   }, [start]);
 
   const openOrder = useCallback(
-    (orderid: string) => Navigation.get().navigate?.('My_OrderDetail', { orderid }),
+    (orderid: Id) => Navigation.get().navigate?.('My_OrderDetail', { orderid }),
     [],
   );
 

@@ -56,7 +56,7 @@ test('lists each partner with its orders sorted by number, without a currency si
 
   fireEvent.press(rows[0]!);
   await flush(pressDelay(fakeDevice));
-  expect(nav.navigate.mock.calls).toEqual([['Partner_OrderDetail', { orderid: '2' }]]);
+  expect(nav.navigate.mock.calls).toEqual([['Partner_OrderDetail', { orderid: 2 }]]);
 });
 
 test('an empty reply is an empty list; a failure goes to errorTips with a retry', async () => {

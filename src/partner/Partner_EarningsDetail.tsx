@@ -47,7 +47,7 @@ export function Partner_EarningsDetail({ route }: ScreenProps<'Partner_EarningsD
         <SectionList
           ref={listRef}
           sections={sections}
-          keyExtractor={(o, i) => `${i}-${o.orderid}`}
+          keyExtractor={(o, i) => `${i}-${String(o.orderid)}`}
           renderSectionHeader={({ section }) => <PartnerHeader partner={section.partner} />}
           renderItem={({ item }) => (
             <Touchable style={styles.row} onPress={() => open(item)} testID="earnings-order">

@@ -63,7 +63,7 @@ test('files the areas under their letters, counts the letters in its own title, 
   expect(screen.getAllByTestId('partner-icon')).toHaveLength(2);
 
   await press(screen.getAllByTestId('partner-company')[2]!);
-  expect(nav.navigate.mock.calls).toEqual([['Partner_PartnerOrder', { uid: '3' }]]);
+  expect(nav.navigate.mock.calls).toEqual([['Partner_PartnerOrder', { uid: 3 }]]);
 });
 
 test('an area folds and unfolds on its own', async () => {

@@ -17,11 +17,11 @@ describe('readEarningsDetail', () => {
       { icon: 'http://x/1.svg', companyName: 'b', data: [] },
     ]);
     expect(detail?.map(p => [p.icon, p.orders.map(o => o.orderid)])).toEqual([
-      [undefined, ['4', '2', '3', '1']],
+      [undefined, [4, 2, 3, 1]],
       ['http://x/1.svg', []],
     ]);
     expect(detail?.[0]?.orders[3]).toEqual({
-      orderid: '1',
+      orderid: 1,
       orderSn: 'D99',
       totality: '1.0',
       earnings: '0.5',

@@ -1,5 +1,5 @@
 // Earnings by month and a month's orders by partner, read from the replies; values as received.
-import { recordsOf, textOf, optionalTextOf } from '../../app/records/read';
+import { idOf, optionalTextOf, recordsOf, textOf, type Id } from '../../app/records/read';
 import { sortByOrderSn } from './orderSnOrder';
 
 export interface EarningsMonth {
@@ -15,7 +15,8 @@ export interface EarningsMonth {
 }
 
 export interface EarningsOrder {
-  orderid: string;
+  /** As received: it goes back to the server. */
+  orderid: Id | undefined;
   orderSn: string;
   totality: string;
   earnings: string;
@@ -54,7 +55,7 @@ export function readEarningsDetail(reply: unknown): EarningsPartner[] | undefine
     name: textOf(p.name),
     orders: sortByOrderSn(
       recordsOf(p.data).map(o => ({
-        orderid: textOf(o.orderid),
+        orderid: idOf(o.orderid),
         orderSn: textOf(o.orderSn),
         totality: textOf(o.totality),
         earnings: textOf(o.earnings),

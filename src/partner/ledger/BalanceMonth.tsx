@@ -2,12 +2,13 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { px } from '../../app/SharedStyles';
 import { colors } from '../../app/Theme';
+import type { Id } from '../../app/records/read';
 import { Touchable } from '../../widgets/Touchable';
 import type { LedgerEntry, LedgerMonth } from './ledgerViews';
 
 export interface BalanceMonthProps {
   month: LedgerMonth;
-  onOpenOrder: (orderid: string) => void;
+  onOpenOrder: (orderid: Id) => void;
 }
 
 /** One month: its caption, then a line per entry; an entry of an order opens it. */
@@ -22,7 +23,7 @@ export const BalanceMonth = memo(function BalanceMonth({ month, onOpenOrder }: B
   );
 });
 
-function EntryLine({ entry, onOpenOrder }: { entry: LedgerEntry; onOpenOrder: (orderid: string) => void }) {
+function EntryLine({ entry, onOpenOrder }: { entry: LedgerEntry; onOpenOrder: (orderid: Id) => void }) {
   const { orderid } = entry;
   const line = (
     <>

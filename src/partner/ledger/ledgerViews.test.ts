@@ -33,7 +33,7 @@ describe('readLedger', () => {
       ['12月', ['1.00', '2.00']],
       ['11月', ['4.00']],
     ]);
-    expect(ledger?.views[1][1]?.entries[0]).toMatchObject({ income: true, orderid: '50101' });
+    expect(ledger?.views[1][1]?.entries[0]).toMatchObject({ income: true, orderid: 50101 });
   });
 
   it.each([

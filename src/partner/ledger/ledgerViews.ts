@@ -1,5 +1,5 @@
 // The balance ledger's three views (all, income, expense), made once per reply on the device.
-import { isRecord, optionalTextOf, recordsOf, textOf, type UnknownRecord } from '../../app/records/read';
+import { idOf, isRecord, recordsOf, textOf, type Id, type UnknownRecord } from '../../app/records/read';
 import { statusIsOne } from '../statusIsOne';
 
 export interface LedgerEntry {
@@ -9,8 +9,8 @@ export interface LedgerEntry {
   price: string;
   tag: string;
   residue: string;
-  /** The order the entry belongs to; undefined when none. */
-  orderid?: string;
+  /** The order the entry belongs to, as received; undefined when none. */
+  orderid?: Id;
 }
 
 export interface LedgerMonth {
@@ -27,6 +27,11 @@ export interface Ledger {
   views: [LedgerMonth[], LedgerMonth[], LedgerMonth[]];
 }
 
+const orderOf = (v: unknown): Id | undefined => {
+  const id = idOf(v);
+  return id === '' ? undefined : id;
+};
+
 const entryOf = (e: UnknownRecord): LedgerEntry => ({
   day: textOf(e.day),
   time: textOf(e.time),
@@ -34,7 +39,7 @@ const entryOf = (e: UnknownRecord): LedgerEntry => ({
   price: textOf(e.price),
   tag: textOf(e.tag),
   residue: textOf(e.residue),
-  orderid: optionalTextOf(e.orderid),
+  orderid: orderOf(e.orderid),
 });
 
 /** The months of `data`: a list; an empty object is none. Anything else (missing too) is undefined. */

@@ -39,7 +39,7 @@ export const PartnerAreaGroup = memo(function PartnerAreaGroup({
             {open &&
               area.companies.map((c, j) => (
                 <Touchable
-                  key={`${j}-${c.companyId}`}
+                  key={`${j}-${String(c.companyId)}`}
                   style={[styles.company, j < area.companies.length - 1 && styles.divided]}
                   onPress={() => onOpen(c)}
                   testID="partner-company"

@@ -45,9 +45,9 @@ describe('readPartnerAreas', () => {
       { area: '重庆', areaId: 500100, data: [{ companyId: 1, icon: 'http://x/1.svg' }, 'junk'] },
     ]);
     expect(areas?.map(a => [a.areaId, a.companies.map(c => c.companyId)])).toEqual([
-      ['350200', ['3003']],
+      ['350200', [3003]],
       ['430100', []],
-      ['500100', ['1']],
+      ['500100', [1]],
     ]);
     expect(areas?.[0]?.companies[0]?.icon).toBe('');
   });

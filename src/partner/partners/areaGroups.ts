@@ -1,9 +1,10 @@
 // The partner list's areas, filed like an address book under the pinyin initial of their names.
-import { isRecord, recordsOf, textOf, type UnknownRecord } from '../../app/records/read';
+import { idOf, isRecord, recordsOf, textOf, type Id, type UnknownRecord } from '../../app/records/read';
 import { tonelessReadings } from '../../platform/pinyin';
 
 export interface PartnerCompany {
-  companyId: string;
+  /** As received: it goes back to the server as `uid`. */
+  companyId: Id | undefined;
   companyName: string;
   name: string;
   /** Empty when the partner has no picture. */
@@ -25,7 +26,7 @@ export interface AreaGroup {
 export const NO_LETTER = '#';
 
 const companyOf = (c: UnknownRecord): PartnerCompany => ({
-  companyId: textOf(c.companyId),
+  companyId: idOf(c.companyId),
   companyName: textOf(c.companyName),
   name: textOf(c.name),
   icon: textOf(c.icon),
