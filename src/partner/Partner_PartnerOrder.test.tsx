@@ -120,6 +120,11 @@ test('once the picture has loaded, or failed to, the blur is drawn and the white
   // A later load end (a redraw of the picture) starts nothing again.
   act(() => fireEvent(background, 'loadEnd'));
   expect(timing).toHaveBeenCalledTimes(1);
+
+  // Closing the screen mid-fade stops the fade.
+  const stop = jest.spyOn(timing.mock.results[0]!.value as Animated.CompositeAnimation, 'stop');
+  screen.unmount();
+  expect(stop).toHaveBeenCalled();
   timing.mockRestore();
 });
 

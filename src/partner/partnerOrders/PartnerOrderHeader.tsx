@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View, useAnimatedValue, useWindowDimensions } from 'react-native';
 import { px } from '../../app/SharedStyles';
 import { baseConfig } from '../../app/Theme';
@@ -30,13 +30,21 @@ export function PartnerOrderHeader({ partner, onBack }: Props): React.JSX.Elemen
   const [loaded, setLoaded] = useState(false);
   const cover = useAnimatedValue(1);
   const started = useRef(false);
+  const fade = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  // A screen closed mid-fade leaves no animation running.
+  useEffect(() => () => fade.current?.stop(), []);
 
   // Once, at the end of the first load: a failed picture still ends its load.
   const imageLoaded = useCallback(() => {
     if (started.current) return;
     started.current = true;
     setLoaded(true);
-    Animated.timing(cover, { toValue: 0, duration: COVER_FADE_MS, useNativeDriver: nativeDriver }).start();
+    fade.current = Animated.timing(cover, {
+      toValue: 0,
+      duration: COVER_FADE_MS,
+      useNativeDriver: nativeDriver,
+    });
+    fade.current.start();
   }, [cover]);
 
   const scale = device.os === 'android' ? ANDROID_BLUR_SCALE : 1;
