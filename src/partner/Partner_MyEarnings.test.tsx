@@ -41,7 +41,7 @@ afterEach(() => {
 });
 
 test('shows a card per month with amounts as received, and opens the detail with the month key', async () => {
-  post.mockResolvedValue([MONTH, { ...MONTH, date: '十一月', ym: '202611' }]);
+  post.mockResolvedValue([MONTH, { ...MONTH, date: '十一月', ym: 202611 }]);
   const nav = mount();
   expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
   await flush(Durations.requestDelay);
@@ -62,7 +62,7 @@ test('shows a card per month with amounts as received, and opens the detail with
   }
   fireEvent.press(screen.getAllByTestId('earnings-detail')[1]!);
   await flush(pressDelay(fakeDevice));
-  expect(nav.navigate.mock.calls).toEqual([['Partner_EarningsDetail', { otime: '202611' }]]);
+  expect(nav.navigate.mock.calls).toEqual([['Partner_EarningsDetail', { otime: 202611 }]]);
 });
 
 test('an empty list shows the empty text', async () => {

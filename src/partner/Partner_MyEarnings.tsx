@@ -15,7 +15,7 @@ import { readEarningsMonths, type EarningsMonth } from './earnings/earningsModel
 const PAGE = 'Partner_MyEarnings';
 export const EMPTY_TEXT = '暂无收益信息';
 
-const monthKey = (m: EarningsMonth, i: number): string => `${i}-${m.ym}`;
+const monthKey = (m: EarningsMonth, i: number): string => `${i}-${String(m.ym)}`;
 
 export function Partner_MyEarnings(_props: ScreenProps<'Partner_MyEarnings'>): React.JSX.Element {
   const [months, setMonths] = useState<EarningsMonth[] | undefined>(undefined);

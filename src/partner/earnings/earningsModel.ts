@@ -10,8 +10,8 @@ export interface EarningsMonth {
   orders: string;
   totality: string;
   cycle: string;
-  /** Sent back as `otime` for the month's detail. */
-  ym: string;
+  /** Sent back as received as `otime` for the month's detail. */
+  ym: Id | undefined;
 }
 
 export interface EarningsOrder {
@@ -41,7 +41,7 @@ export function readEarningsMonths(reply: unknown): EarningsMonth[] | undefined 
     orders: textOf(m.orders),
     totality: textOf(m.totality),
     cycle: textOf(m.cycle),
-    ym: textOf(m.ym),
+    ym: idOf(m.ym),
   }));
 }
 
