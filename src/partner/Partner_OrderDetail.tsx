@@ -122,6 +122,7 @@ const styles = StyleSheet.create({
   card: { margin: px(10), padding: px(12), borderRadius: px(4), backgroundColor: '#fff' },
   cardTop: {
     flexDirection: 'row',
+    alignItems: 'center',
     justifyContent: 'space-between',
     paddingBottom: px(8),
     marginBottom: px(4),
@@ -130,7 +131,12 @@ const styles = StyleSheet.create({
   },
   sn: { fontSize: px(13), color: '#333', flexShrink: 1 },
   date: { fontSize: px(12), color: '#999', marginLeft: px(8) },
-  amountLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: px(4) },
+  amountLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: px(4),
+  },
   amountCaption: { fontSize: px(13), color: '#666' },
   amount: { fontSize: px(13), color: '#333' },
   goods: { marginTop: px(10), backgroundColor: '#fff' },

@@ -60,6 +60,7 @@ const styles = StyleSheet.create({
   figureCaption: { marginTop: px(4), fontSize: px(12), color: '#999' },
   line: {
     flexDirection: 'row',
+    alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: px(12),
     paddingVertical: px(5),
