@@ -32,7 +32,9 @@ export const PartnerAreaGroup = memo(function PartnerAreaGroup({
               onPress={() => onToggle(area.areaId)}
               testID="partner-area-toggle"
             >
-              <View style={open ? styles.triangleDown : styles.triangleRight} />
+              <View style={styles.triangleBox}>
+                <View style={open ? styles.triangleDown : styles.triangleRight} />
+              </View>
               <Text style={styles.areaName}>{area.area}</Text>
               <Text style={styles.count}>{area.companies.length}</Text>
             </Touchable>
@@ -72,6 +74,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#f0f0f0',
   },
+  // One width for both triangles, so that folding does not shift the area's name.
+  triangleBox: { width: 10, alignItems: 'center' },
   triangleDown: {
     width: 0,
     height: 0,
