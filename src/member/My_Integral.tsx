@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
 import { Durations, Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { borderWidth, px, titleStyle } from '../app/SharedStyles';
@@ -16,6 +24,7 @@ import { LoadingView } from '../widgets/LoadingView';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { Touchable } from '../widgets/Touchable';
 import { iconGlyph } from '../widgets/iconGlyph';
+import { INTEGRAL_BG } from './points/pointsPictures';
 import { readPointsReply, type HistoryRow } from './points/pointsModel';
 
 const PAGE = 'My_Integral';
@@ -58,7 +67,8 @@ export function My_Integral({ navigation }: ScreenProps<'My_Integral'>): React.J
 
   // The store calls `cb` when it is left; a store rebuilt by the exchange result holds the `cb` of
   // a closed points screen, so this one also reloads when it is shown again without a `cb` call.
-  const away = useRef(false);
+  // A screen rebuilt beneath the store is created unseen: its first showing counts as shown again.
+  const away = useRef(navigation.isFocused?.() === false);
   const calledBack = useRef(false);
   const cb = useCallback(() => {
     calledBack.current = true;
@@ -85,7 +95,9 @@ export function My_Integral({ navigation }: ScreenProps<'My_Integral'>): React.J
   const card = useMemo(
     () => (
       <View>
-        <View
+        <ImageBackground
+          source={INTEGRAL_BG}
+          resizeMode="stretch"
           style={[styles.card, { width: cardWidth, height: (cardWidth * 594) / 1242 }]}
           testID="points-card"
         >
@@ -100,7 +112,7 @@ export function My_Integral({ navigation }: ScreenProps<'My_Integral'>): React.J
               <Text style={[titleStyle.icon, styles.barGlyph]}>{iconGlyph('more')}</Text>
             </View>
           </Touchable>
-        </View>
+        </ImageBackground>
         {data.length > 0 ? <Text style={styles.heading}>积分收支明细</Text> : null}
       </View>
     ),
@@ -162,8 +174,6 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
     marginTop: 15,
-    borderRadius: 8,
-    backgroundColor: '#ff7e3a',
     paddingHorizontal: 20,
     justifyContent: 'center',
   },

@@ -97,6 +97,8 @@ export type RootStackParamList = {
     codenum?: unknown;
     startTime?: unknown;
     endTime?: unknown;
+    /** The exchange went through but the balance could not be read again afterwards. */
+    balanceStale?: boolean;
   };
   My_IntegralExchange: ParamsBase;
   Setting_Index: ParamsBase & { cb?: Fn<[unknown?]> };

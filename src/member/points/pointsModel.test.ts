@@ -1,6 +1,7 @@
 import {
   couponName,
   datesText,
+  detailTitle,
   exchangeGate,
   historyRows,
   readPointsReply,
@@ -8,7 +9,7 @@ import {
   storeCells,
   storeDetailValidity,
   storeValidity,
-  useConditionText,
+  usageConditionText,
   conditionText,
   type PointsCoupon,
 } from './pointsModel';
@@ -129,7 +130,9 @@ describe('numbers in shortest form', () => {
   it('names a discount of 85 8.5折 and a cash 50.00 50元', () => {
     expect(couponName(rate(85))).toBe('8.5折优惠券');
     expect(couponName(cash('50.00'))).toBe('50元优惠券');
-    expect(useConditionText(rate(85))).toBe('满200元使用，最多可减30元');
+    expect(usageConditionText(rate(85))).toBe('满200元使用，最多可减30元');
+    expect(detailTitle(rate(85))).toBe('8.5折优惠券 (满200元可用)');
+    expect(detailTitle(cash('50.00', { mfee: '300.50' }))).toBe('50元优惠券 (满300.5元可用)');
   });
 });
 

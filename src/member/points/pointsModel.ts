@@ -68,7 +68,7 @@ const capText = (c: PointsCoupon): string =>
 export const conditionText = (c: PointsCoupon): string => `满${shortNumber(c.mfee)}元可用${capText(c)}`;
 
 /** The detail picture's condition: "满200元使用，最多可减30元". */
-export const useConditionText = (c: PointsCoupon): string => `满${shortNumber(c.mfee)}元使用${capText(c)}`;
+export const usageConditionText = (c: PointsCoupon): string => `满${shortNumber(c.mfee)}元使用${capText(c)}`;
 
 export interface StoreCell {
   key: string;
@@ -124,6 +124,9 @@ export function storeDetailValidity(c: PointsCoupon): string {
   const { start, end } = validityRange(c);
   return `${dayText(start)} - ${dayText(end)}`;
 }
+
+/** The detail's title line: "8.5折优惠券 (满200元可用)". */
+export const detailTitle = (c: PointsCoupon): string => `${couponName(c)} (满${shortNumber(c.mfee)}元可用)`;
 
 /** Exchanged mode and the result: the dates joined by "-". */
 export const datesText = (start: unknown, end: unknown): string => `${dayText(start)}-${dayText(end)}`;

@@ -1,0 +1,91 @@
+// The points store: a buyer goes from the member tab to the store, exchanges a coupon the points
+// cover, sees the result with its code, returns to a rebuilt store, and is told a dearer one is
+// out of reach.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { API } from '../demoApi.mjs';
+import { withApp } from '../withApp.mjs';
+
+test.beforeEach(async () => {
+  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+});
+
+const count = (page, id) => page.locator(`[data-testid="${id}"]`).count();
+
+test('the buyer exchanges points for a coupon and returns to the store', async () => {
+  await withApp(
+    'points exchange',
+    async app => {
+      const { page } = app;
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.getByTestId('tab-4').click({ timeout: 15000 });
+      await page.getByTestId('screen-My_Index').getByTestId('member-entry-integral').click({ timeout: 8000 });
+      const points = page.getByTestId('screen-My_Integral');
+      await points.getByTestId('points-balance').filter({ hasText: '1280' }).waitFor({ timeout: 8000 });
+      await points.getByTestId('points-store-entry').click();
+
+      const store = page.getByTestId('screen-My_IntegralStore');
+      await store.getByTestId('store-cell').nth(1).waitFor({ timeout: 8000 });
+      await store.getByTestId('store-balance').filter({ hasText: '1280' }).waitFor();
+      // The server lists the discount first; cash coupons come first in the store.
+      const cells = await store.getByTestId('store-cell').allInnerTexts();
+      assert.match(cells[0] ?? '', /500积分[\s\S]*领取后30日内有效[\s\S]*20元[\s\S]*满100元可用/);
+      assert.match(cells[1] ?? '', /2000积分[\s\S]*8\.5折[\s\S]*满200元可用，最多可减30元/);
+      await app.screenshot('points-store-phone');
+      await page.setViewportSize({ width: 1440, height: 900 });
+      await app.screenshot('points-store-desktop');
+      await page.setViewportSize({ width: 390, height: 844 });
+
+      await store.getByTestId('store-cell').first().click();
+      const detail = page.getByTestId('screen-My_IntegralDetail');
+      await detail.getByText('20元优惠券 (满100元可用)').waitFor({ timeout: 8000 });
+      await detail.getByText('有效期：兑换后30日内有效').waitFor();
+      await detail.getByText('指定商品可用').waitFor();
+      await app.screenshot('points-detail-phone');
+      await detail.getByTestId('detail-exchange').click();
+      const dialog = page.getByTestId('confirm-dialog');
+      await dialog.getByText('确定使用500积分兑换该商品?').waitFor({ timeout: 3000 });
+      await dialog.getByText('确定', { exact: true }).click();
+
+      const result = page.getByTestId('screen-My_ExchangeResult');
+      await result.getByText('恭喜您兑换成功').waitFor({ timeout: 8000 });
+      await result.getByText('500  积分').waitFor();
+      assert.match(await result.getByTestId('result-code').innerText(), /^\d{13}$/);
+      assert.equal(await result.getByTestId('result-stale-note').count(), 0);
+      await app.screenshot('points-result-phone');
+      await page.setViewportSize({ width: 1440, height: 900 });
+      await app.screenshot('points-result-desktop');
+      await page.setViewportSize({ width: 390, height: 844 });
+
+      // The stack is rebuilt up to the store: member tab, points, store, each loading anew.
+      await result.getByTestId('result-back-to-store').click();
+      await page.waitForFunction(
+        () =>
+          document.querySelectorAll('[data-testid="screen-My_ExchangeResult"]').length === 0 &&
+          document.querySelectorAll('[data-testid="screen-My_IntegralDetail"]').length === 0,
+        null,
+        { timeout: 5000 },
+      );
+      assert.equal(await count(page, 'screen-My_IntegralStore'), 1);
+      assert.equal(await count(page, 'screen-My_Integral'), 1);
+      await store.getByTestId('store-cell').nth(1).waitFor({ timeout: 8000 });
+      await store.getByTestId('store-balance').filter({ hasText: '780' }).waitFor();
+
+      // 2000 points are more than the 780 left: the notice, and no exchange.
+      await store.getByTestId('store-cell').nth(1).click();
+      await detail.getByText('8.5折优惠券 (满200元可用)').waitFor({ timeout: 8000 });
+      await detail.getByTestId('detail-exchange').click();
+      await dialog.getByText('亲~您当前的积分不足以兑换该优惠券哦').waitFor({ timeout: 3000 });
+      await dialog.getByText('我知道了').click();
+      await dialog.waitFor({ state: 'detached', timeout: 3000 });
+      await page.getByTestId('header-back').last().click();
+
+      // Leaving the store shows the new points screen with the spent points.
+      await store.waitFor({ state: 'visible', timeout: 5000 });
+      await page.getByTestId('header-back').last().click();
+      await points.getByTestId('points-balance').filter({ hasText: '780' }).waitFor({ timeout: 8000 });
+      await points.getByText('-500').waitFor({ timeout: 5000 });
+    },
+    { signedIn: true },
+  );
+});
