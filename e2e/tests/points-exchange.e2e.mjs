@@ -1,6 +1,6 @@
 // The points store: a buyer goes from the member tab to the store, exchanges a coupon the points
-// cover, sees the result with its code, returns to a rebuilt store, and is told a dearer one is
-// out of reach.
+// cover, sees the result with its code, returns to a rebuilt store, finds the coupon in the
+// exchange records, and is told a dearer one is out of reach.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { API } from '../demoApi.mjs';
@@ -50,7 +50,8 @@ test('the buyer exchanges points for a coupon and returns to the store', async (
       const result = page.getByTestId('screen-My_ExchangeResult');
       await result.getByText('恭喜您兑换成功').waitFor({ timeout: 8000 });
       await result.getByText('500  积分').waitFor();
-      assert.match(await result.getByTestId('result-code').innerText(), /^\d{13}$/);
+      const code = await result.getByTestId('result-code').innerText();
+      assert.match(code, /^\d{13}$/);
       assert.equal(await result.getByTestId('result-stale-note').count(), 0);
       await app.screenshot('points-result-phone');
       await page.setViewportSize({ width: 1440, height: 900 });
@@ -71,6 +72,19 @@ test('the buyer exchanges points for a coupon and returns to the store', async (
       await store.getByTestId('store-cell').nth(1).waitFor({ timeout: 8000 });
       await store.getByTestId('store-balance').filter({ hasText: '780' }).waitFor();
 
+      // The coupon is the newest of the exchange records, and its detail shows the code.
+      await store.getByTestId('store-bar').click();
+      const records = page.getByTestId('screen-My_IntegralExchange');
+      await records.getByTestId('exchange-record').first().waitFor({ timeout: 8000 });
+      await records.getByTestId('exchange-record').first().getByText('20元优惠券').waitFor();
+      await records.getByTestId('exchange-record').first().click();
+      await detail.getByText(code).waitFor({ timeout: 8000 });
+      assert.equal(await detail.getByTestId('detail-exchange').count(), 0);
+      await page.getByTestId('header-back').last().click();
+      await detail.waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('header-back').last().click();
+      await records.waitFor({ state: 'detached', timeout: 5000 });
+
       // 2000 points are more than the 780 left: the notice, and no exchange.
       await store.getByTestId('store-cell').nth(1).click();
       await detail.getByText('8.5折优惠券 (满200元可用)').waitFor({ timeout: 8000 });
@@ -84,7 +98,8 @@ test('the buyer exchanges points for a coupon and returns to the store', async (
       await store.waitFor({ state: 'visible', timeout: 5000 });
       await page.getByTestId('header-back').last().click();
       await points.getByTestId('points-balance').filter({ hasText: '780' }).waitFor({ timeout: 8000 });
-      await points.getByText('-500').waitFor({ timeout: 5000 });
+      // The demo buyer's earlier exchange and this one.
+      await points.getByText('-500').nth(1).waitFor({ timeout: 5000 });
     },
     { signedIn: true },
   );

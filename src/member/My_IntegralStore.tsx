@@ -106,31 +106,17 @@ export function My_IntegralStore(props: ScreenProps<'My_IntegralStore'>): React.
     [cellWidth, openDetail],
   );
 
-  let body: React.ReactNode;
-  if (!startRequestDone)
-    body = (
-      <>
-        {head}
-        <LoadingView />
-      </>
-    );
-  else if (data.length === 0)
-    body = (
-      <>
-        {head}
-        <EmptyState tips="暂无可兑换优惠券" />
-      </>
-    );
-  else
-    body = (
-      <FlatList
-        data={data}
-        numColumns={2}
-        keyExtractor={cell => cell.key}
-        renderItem={renderItem}
-        ListHeaderComponent={head}
-      />
-    );
+  // One list from the start, so the bar stays the same element (a press on it survives the reply).
+  const body = (
+    <FlatList
+      data={data}
+      numColumns={2}
+      keyExtractor={cell => cell.key}
+      renderItem={renderItem}
+      ListHeaderComponent={head}
+      ListEmptyComponent={startRequestDone ? <EmptyState tips="暂无可兑换优惠券" /> : <LoadingView />}
+    />
+  );
 
   return (
     <ScreenFrame>
