@@ -4,7 +4,7 @@ import { renderApp } from '../../test/renderApp';
 import { Navigation } from '../app/navigation/Navigation';
 
 // The shell's mechanics, without the built screens and their loads.
-jest.mock('./navigator/screenRegistry', () => ({ screenRegistry: {} }));
+jest.mock('./navigator/screenRegistry', () => require('../../test/probeScreens'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

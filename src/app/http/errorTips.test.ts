@@ -7,8 +7,8 @@ import { Navigation } from '../navigation/Navigation';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import type { RouteName } from '../navigation/routeParams';
 
-// Placeholders stand in for the screens: only where the redirect lands is under test here.
-jest.mock('../../shell/navigator/screenRegistry', () => ({ screenRegistry: {} }));
+// Probes stand in for the screens: only where the redirect lands is under test here.
+jest.mock('../../shell/navigator/screenRegistry', () => require('../../../test/probeScreens'));
 
 const toasts = () => fakeHostUtil.toast.mock.calls.map(c => c[0]);
 

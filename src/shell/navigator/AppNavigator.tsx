@@ -4,7 +4,6 @@ import { device } from '../../platform/device';
 import { colors, baseConfig } from '../../app/Theme';
 import { titleStyle } from '../../app/SharedStyles';
 import { HeaderBackButton, HeaderRightControl } from './HeaderControls';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { headerSpec } from './routeHeaders';
 import {
   ROUTE_NAMES,
@@ -63,7 +62,7 @@ export function screenOptions(routeName: RouteName, rawParams: unknown): StackNa
 
 // The table ties each screen to its route's props; the navigator takes them untyped.
 const screenFor = (name: RouteName) =>
-  (screenRegistry[name] ?? PlaceholderScreen) as React.ComponentType<object>;
+  screenRegistry[name] as React.ComponentType<object>;
 
 export function AppNavigator() {
   return (

@@ -15,7 +15,7 @@ it('shows the loading view, then the screen once its module has loaded', async (
 });
 
 it('loads a real module through a dynamic import', async () => {
-  const Screen = lazyScreen(() => import('./PlaceholderScreen'), 'PlaceholderScreen');
+  const Screen = lazyScreen(() => import('../FetchErr'), 'FetchErr');
   expect(typeof Screen).toBe('function');
-  await expect(import('./PlaceholderScreen')).resolves.toHaveProperty('PlaceholderScreen');
+  await expect(import('../FetchErr')).resolves.toHaveProperty('FetchErr');
 });

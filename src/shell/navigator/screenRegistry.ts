@@ -4,11 +4,10 @@ import type { ScreenProps } from '../../app/navigation/screenProps';
 import { lazyScreen } from './lazyScreen';
 import { Goods_Index } from '../../catalogue/Goods_Index';
 
-// Built screens by route; every other route shows the placeholder. Screens load
-// with their first opening (lazyScreen) so the start bundle stays small; only the
-// home is part of the start bundle. One line per screen:
+// Every route's screen. Screens load with their first opening (lazyScreen) so the
+// start bundle stays small; only the home is part of the start bundle. One line per screen:
 //   User_Login: lazyScreen(() => import('../../account/User_Login'), 'User_Login'),
-type ScreenTable = { [R in RouteName]?: React.ComponentType<ScreenProps<R>> };
+type ScreenTable = { [R in RouteName]: React.ComponentType<ScreenProps<R>> };
 
 export const screenRegistry: ScreenTable = {
   Goods_Index,
