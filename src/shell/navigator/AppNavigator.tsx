@@ -61,8 +61,7 @@ export function screenOptions(routeName: RouteName, rawParams: unknown): StackNa
 }
 
 // The table ties each screen to its route's props; the navigator takes them untyped.
-const screenFor = (name: RouteName) =>
-  screenRegistry[name] as React.ComponentType<object>;
+const screenFor = (name: RouteName) => screenRegistry[name] as React.ComponentType<object>;
 
 export function AppNavigator() {
   return (
