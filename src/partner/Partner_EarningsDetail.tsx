@@ -10,7 +10,7 @@ import { BackToTopButton, useBackToTop } from '../widgets/BackToTopButton';
 import { LoadingView } from '../widgets/LoadingView';
 import { SvgIcon } from '../widgets/SvgIcon';
 import { Touchable } from '../widgets/Touchable';
-import { useDelayedLoad } from './useDelayedLoad';
+import { useDelayedLoad } from '../app/screen/useDelayedLoad';
 import { readEarningsDetail, type EarningsOrder, type EarningsPartner } from './earnings/earningsModel';
 
 const PAGE = 'Partner_EarningsDetail';

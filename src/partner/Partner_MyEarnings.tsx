@@ -8,7 +8,7 @@ import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { EmptyState } from '../widgets/EmptyState';
 import { LoadingView } from '../widgets/LoadingView';
-import { useDelayedLoad } from './useDelayedLoad';
+import { useDelayedLoad } from '../app/screen/useDelayedLoad';
 import { EarningsCard } from './earnings/EarningsCard';
 import { readEarningsMonths, type EarningsMonth } from './earnings/earningsModel';
 

@@ -13,7 +13,7 @@ import {
   type OrderSpecLine,
   type PartnerOrderDetail,
 } from './partners/orderDetailModel';
-import { useDelayedLoad } from './useDelayedLoad';
+import { useDelayedLoad } from '../app/screen/useDelayedLoad';
 
 const PAGE = 'Partner_OrderDetail';
 

@@ -8,7 +8,7 @@ import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { EmptyState } from '../widgets/EmptyState';
 import { LoadingView } from '../widgets/LoadingView';
-import { useDelayedLoad } from './useDelayedLoad';
+import { useDelayedLoad } from '../app/screen/useDelayedLoad';
 import { PartnerAreaGroup } from './partners/PartnerAreaGroup';
 import { groupAreas, readPartnerAreas, type AreaGroup, type PartnerCompany } from './partners/areaGroups';
 

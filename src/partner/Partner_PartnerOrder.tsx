@@ -19,7 +19,7 @@ import {
   type PartnerOrderRow,
   type PartnerOrders,
 } from './partnerOrders/partnerOrdersModel';
-import { useDelayedLoad } from './useDelayedLoad';
+import { useDelayedLoad } from '../app/screen/useDelayedLoad';
 
 const PAGE = 'Partner_PartnerOrder';
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Durations } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
-import type { RouteName } from '../app/navigation/routeParams';
-import { useScreenTimers } from '../app/screen/useScreenTimers';
-import { useStillShown } from '../app/screen/useStillShown';
+import { Durations } from '../AppConfig';
+import { HttpClient } from '../HttpClient';
+import type { RouteName } from '../navigation/routeParams';
+import { useScreenTimers } from './useScreenTimers';
+import { useStillShown } from './useStillShown';
 
 /**
- * The partner screens' one load: `request` after the request delay, its reply read by `read` (an
+ * A screen's one load: `request` after the request delay, its reply read by `read` (an
  * unreadable reply, undefined, is a failure), `onLoaded` while the screen is shown; a failure goes
  * to `errorTips` for `page`, whose retry loads again the same way.
  */
