@@ -5,11 +5,8 @@
 // over the footer's favourite button, order top right under the purchase-list glyph. Quick order:
 // centred under the title, pointing at the filter bar.
 // Run with `node scripts/build-guide-pictures.mjs [part of a file name...]` (all when none is given).
-import { chromium } from 'playwright-core';
-import { fileURLToPath } from 'node:url';
-import { dirname, join } from 'node:path';
+import { writePictures } from './pictureWriter.mjs';
 
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src/minImg');
 const HEIGHT = 186;
 
 // Arrow from (x1, y1) to its head at (x2, y2); the text box; picture width.
@@ -81,16 +78,4 @@ function page({ width, arrow: [x1, y1, x2, y2], box: [bx, by, bw, bh], text }) {
 </div></body></html>`;
 }
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
-});
-try {
-  const tab = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const picture of pictures) {
-    await tab.setContent(page(picture));
-    await tab.locator('#p').screenshot({ path: join(out, `${picture.file}.png`), omitBackground: true });
-  }
-} finally {
-  await browser.close();
-}
+await writePictures(pictures.map(picture => ({ file: picture.file, html: page(picture) })));

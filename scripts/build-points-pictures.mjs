@@ -3,13 +3,10 @@
 // cash, coupons_bg_2 discount, 831:506), each a stub with an emblem on the left and a plain right
 // part that carries the texts.
 // Run with `node scripts/build-points-pictures.mjs`.
-import { chromium } from 'playwright-core';
-import { fileURLToPath } from 'node:url';
-import { dirname, join } from 'node:path';
+import { writePictures } from './pictureWriter.mjs';
 
 // Drawn at this share of their coordinates: sharp enough on a phone, light to ship.
 const SCALE = 0.6;
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src/minImg');
 
 const ring = (cx, cy, r, width, opacity) =>
   `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="#fff" stroke-opacity="${opacity}" stroke-width="${width}"/>`;
@@ -70,19 +67,12 @@ const pictures = [
   ticket('coupons_bg_2', '#ffb640', '#ff7a00', percent),
 ];
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
-});
-try {
-  const tab = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const { file, width, height, svg } of pictures) {
-    await tab.setContent(`<!doctype html><html><body style="margin:0;background:transparent">
+await writePictures(
+  pictures.map(({ file, width, height, svg }) => ({
+    file,
+    html: `<!doctype html><html><body style="margin:0;background:transparent">
 <svg id="p" width="${Math.round(width * SCALE)}" height="${Math.round(height * SCALE)}" viewBox="0 0 ${width} ${height}"
 xmlns="http://www.w3.org/2000/svg" style="display:block">${svg}</svg>
-</body></html>`);
-    await tab.locator('#p').screenshot({ path: join(out, `${file}.png`), omitBackground: true });
-  }
-} finally {
-  await browser.close();
-}
+</body></html>`,
+  })),
+);

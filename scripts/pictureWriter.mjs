@@ -1,0 +1,33 @@
+// The one way our pictures are drawn: each page's element #p is shot in Chromium and written to
+// src/minImg/<file>.png, transparent where the page draws nothing.
+import { chromium } from 'playwright-core';
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+
+export const minImg = join(dirname(fileURLToPath(import.meta.url)), '..', 'src/minImg');
+
+/** Soft white rings over a band: [cx, cy, r] each. */
+export const ringsSvg = (rings, { opacity, width }) =>
+  rings
+    .map(
+      ([cx, cy, r]) =>
+        `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="#fff" stroke-opacity="${opacity}" stroke-width="${width}"/>`,
+    )
+    .join('');
+
+/** Writes `{ file, html }` pictures, in order, with one browser. */
+export async function writePictures(pictures) {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+  });
+  try {
+    const tab = await browser.newPage({ deviceScaleFactor: 1 });
+    for (const { file, html } of pictures) {
+      await tab.setContent(html);
+      await tab.locator('#p').screenshot({ path: join(minImg, `${file}.png`), omitBackground: true });
+    }
+  } finally {
+    await browser.close();
+  }
+}
