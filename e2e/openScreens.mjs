@@ -47,3 +47,13 @@ export async function openPayWay(page, order) {
   );
   await page.getByTestId('pay-due').waitFor({ timeout: 10000 });
 }
+
+/** Opens the points from the member tab at a phone size, once they show `balance`; resolves with them. */
+export async function openPoints(page, balance) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.getByTestId('tab-4').click({ timeout: 15000 });
+  await page.getByTestId('screen-My_Index').getByTestId('member-entry-integral').click({ timeout: 8000 });
+  const points = page.getByTestId('screen-My_Integral');
+  await points.getByTestId('points-balance').filter({ hasText: balance }).waitFor({ timeout: 8000 });
+  return points;
+}

@@ -4,6 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { API } from '../demoApi.mjs';
+import { openPoints } from '../openScreens.mjs';
 import { withApp } from '../withApp.mjs';
 
 test.beforeEach(async () => {
@@ -17,11 +18,7 @@ test('the buyer exchanges points for a coupon and returns to the store', async (
     'points exchange',
     async app => {
       const { page } = app;
-      await page.setViewportSize({ width: 390, height: 844 });
-      await page.getByTestId('tab-4').click({ timeout: 15000 });
-      await page.getByTestId('screen-My_Index').getByTestId('member-entry-integral').click({ timeout: 8000 });
-      const points = page.getByTestId('screen-My_Integral');
-      await points.getByTestId('points-balance').filter({ hasText: '1280' }).waitFor({ timeout: 8000 });
+      const points = await openPoints(page, '1280');
       await points.getByTestId('points-store-entry').click();
 
       const store = page.getByTestId('screen-My_IntegralStore');

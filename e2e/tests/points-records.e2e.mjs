@@ -3,12 +3,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { API, demoPost } from '../demoApi.mjs';
+import { openPoints } from '../openScreens.mjs';
 import { withApp } from '../withApp.mjs';
 
 const BUYER = 'demo-token-5';
-
-/** A screen still on its placeholder shows its route name alone. */
-const isPlaceholder = async (screen, route) => (await screen.getByText(route, { exact: true }).count()) > 0;
 
 test('a coupon bought with points is found in the exchange records and opens its detail', async () => {
   await fetch(`${API}/__demo/reset`, { method: 'POST' });
@@ -17,21 +15,11 @@ test('a coupon bought with points is found in the exchange records and opens its
     'points: exchange records',
     async app => {
       const { page } = app;
-      await page.setViewportSize({ width: 390, height: 844 });
-      await page.getByTestId('tab-4').click({ timeout: 15000 });
-      await page.getByTestId('screen-My_Index').getByTestId('member-entry-integral').click({ timeout: 8000 });
-      const points = page.getByTestId('screen-My_Integral');
-      await points.getByTestId('points-balance').filter({ hasText: '780' }).waitFor({ timeout: 8000 });
+      const points = await openPoints(page, '780');
       await points.getByTestId('points-store-entry').click();
 
-      // The records open from the store's top bar; until the store is built, by the demo control.
       const store = page.getByTestId('screen-My_IntegralStore');
-      await store.waitFor({ timeout: 8000 });
-      if (await isPlaceholder(store, 'My_IntegralStore')) {
-        await page.evaluate(() => globalThis.__demoNavigate('My_IntegralExchange'));
-      } else {
-        await store.getByText('兑换记录').click({ timeout: 8000 });
-      }
+      await store.getByText('兑换记录').click({ timeout: 8000 });
 
       const records = page.getByTestId('screen-My_IntegralExchange');
       const rows = records.getByTestId('exchange-record');
@@ -57,11 +45,8 @@ test('a coupon bought with points is found in the exchange records and opens its
 
       await newest.click();
       const detail = page.getByTestId('screen-My_IntegralDetail');
-      await detail.waitFor({ timeout: 8000 });
-      if (!(await isPlaceholder(detail, 'My_IntegralDetail'))) {
-        await detail.getByText(bought.codenum).waitFor({ timeout: 5000 });
-        assert.equal(await detail.getByText('立即兑换').count(), 0);
-      }
+      await detail.getByText(bought.codenum).waitFor({ timeout: 8000 });
+      assert.equal(await detail.getByText('立即兑换').count(), 0);
     },
     { signedIn: BUYER },
   );

@@ -1,6 +1,7 @@
 // The points: the buyer's balance and history from the member tab, and the store's entry.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { openPoints } from '../openScreens.mjs';
 import { withApp } from '../withApp.mjs';
 
 const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
@@ -14,11 +15,7 @@ test('the buyer opens the points from the member tab: balance, signed history, t
     'points screen',
     async app => {
       const { page } = app;
-      await page.setViewportSize({ width: 390, height: 844 });
-      await page.getByTestId('tab-4').click({ timeout: 15000 });
-      await page.getByTestId('screen-My_Index').getByTestId('member-entry-integral').click({ timeout: 8000 });
-      const points = page.getByTestId('screen-My_Integral');
-      await points.getByTestId('points-balance').filter({ hasText: '1280' }).waitFor({ timeout: 8000 });
+      const points = await openPoints(page, '1280');
       await points.getByText('积分收支明细').waitFor({ timeout: 5000 });
       assert.equal(await points.getByText('+1000').count(), 1);
       assert.equal(await points.getByText('-20').count(), 1);
