@@ -1,16 +1,20 @@
 import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { deferred, flush } from '../../test/deferred';
+import { deferred, flush, settle } from '../../test/deferred';
 import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
 import { fakeDevice } from '../../test/platformFakes';
+import { renderApp, settle as settleApp } from '../../test/renderApp';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Durations, Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
+import { SessionStore } from '../app/SessionStore';
 import { Navigation } from '../app/navigation/Navigation';
 import { initialUserState } from '../app/state/userSlice';
 import { pressDelay } from '../widgets/Touchable';
 import { My_Integral } from './My_Integral';
 
+const realErrorTips = HttpClient.errorTips.bind(HttpClient);
 const post = jest.spyOn(HttpClient, 'post');
 const errorTips = jest.spyOn(HttpClient, 'errorTips');
 
@@ -23,9 +27,11 @@ const REPLY = {
   icount: '1280',
 };
 
+const KEY = 'points-1';
+
 function mount(integral: number | null = null) {
-  const nav = fakeNavigation(['My_Index', 'My_Integral']);
-  const props = fakeScreenProps('My_Integral', {});
+  const nav = fakeNavigation(['My_Index', { routeName: 'My_Integral', key: KEY }]);
+  const props = fakeScreenProps('My_Integral', {}, KEY);
   const listeners = new Map<string, () => void>();
   props.navigation.addListener.mockImplementation((name: string, fn: () => void) => {
     listeners.set(name, fn);
@@ -122,4 +128,81 @@ test('the store gets a cb that reloads at once; shown again without it, the scre
   expect(post).toHaveBeenCalledTimes(3);
   await flush();
   expect(balance()).toHaveTextContent('1280');
+});
+
+test('back from the failure screen loads only through its retry, after the delay again', async () => {
+  post.mockRejectedValueOnce(new Error('offline'));
+  const { emit, nav } = mount(300);
+  await flush(Durations.requestDelay);
+  expect(post).toHaveBeenCalledTimes(1);
+
+  // The failure screen covered the points and is left: that alone loads nothing.
+  post.mockResolvedValue(REPLY);
+  nav.setStack(['My_Index', { routeName: 'My_Integral', key: KEY }, 'FetchErr']);
+  emit('blur');
+  nav.setStack(['My_Index', { routeName: 'My_Integral', key: KEY }]);
+  emit('focus');
+  await flush();
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(balance()).toHaveTextContent('300');
+
+  // Its retry loads after the delay, once.
+  act(() => errorTips.mock.calls[0]?.[1]?.cb());
+  await flush(Durations.requestDelay);
+  expect(post).toHaveBeenCalledTimes(2);
+  expect(balance()).toHaveTextContent('1280');
+
+  // Loaded again, a later return without the store's cb reloads as before (a login screen too).
+  nav.setStack(['My_Index', { routeName: 'My_Integral', key: KEY }, 'User_Login']);
+  emit('blur');
+  emit('focus');
+  expect(post).toHaveBeenCalledTimes(3);
+});
+
+test('a press on 积分兑换 made while the history arrives still opens the store', async () => {
+  const reply = deferred<unknown>();
+  post.mockReturnValueOnce(reply.promise);
+  const { nav } = mount(900);
+  await flush(Durations.requestDelay);
+  fireEvent.press(screen.getByTestId('points-store-entry'));
+  // The rows are drawn before the press is delivered.
+  await act(async () => {
+    reply.resolve(REPLY);
+    await settle();
+  });
+  expect(screen.getByText('积分收支明细')).toBeOnTheScreen();
+  await flush(pressDelay(fakeDevice));
+  expect(nav.navigate).toHaveBeenCalledWith('My_IntegralStore', { cb: expect.any(Function) });
+});
+
+// One app for the file: the failure screen's own retry, in the real navigator.
+test('in the app, the failure screen’s retry is the one load after it', async () => {
+  SessionStore.reset();
+  await AsyncStorage.clear();
+  errorTips.mockImplementation(realErrorTips);
+  let failing = true;
+  post.mockImplementation(async path => {
+    if (path !== Urls.my.integralList) return null;
+    if (failing) throw new Error('Network request failed');
+    return REPLY;
+  });
+  const loads = () => post.mock.calls.filter(([path]) => path === Urls.my.integralList).length;
+  await SessionStore.setToken('tok-5');
+  const app = renderApp();
+  await settleApp(3000);
+  await app.step(n => n.navigate('My_Integral'));
+  await settleApp(1500);
+  expect(app.routeNames()).toEqual(['Goods_Index', 'My_Integral', 'FetchErr']);
+  expect(loads()).toBe(1);
+
+  failing = false;
+  fireEvent.press(screen.getByTestId('fetch-err-reload'));
+  await settleApp(100);
+  expect(app.routeNames()).toEqual(['Goods_Index', 'My_Integral']);
+  expect(loads()).toBe(1);
+  await settleApp(2000);
+  expect(loads()).toBe(2);
+  expect(String(screen.getByTestId('points-balance').props.children)).toBe('1280');
+  // Gone while the clock is still fake.
+  app.unmount();
 });

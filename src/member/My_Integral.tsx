@@ -28,9 +28,10 @@ import { INTEGRAL_BG } from './points/pointsPictures';
 import { readPointsReply, type HistoryRow } from './points/pointsModel';
 
 const PAGE = 'My_Integral';
+const FAILURE_ROUTE = 'FetchErr';
 const ROW_HEIGHT = 60;
 
-export function My_Integral({ navigation }: ScreenProps<'My_Integral'>): React.JSX.Element {
+export function My_Integral({ navigation, route }: ScreenProps<'My_Integral'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const integral = useAppSelector(s => s.user.integral);
   const [data, setData] = useState<HistoryRow[]>([]);
@@ -68,6 +69,8 @@ export function My_Integral({ navigation }: ScreenProps<'My_Integral'>): React.J
   // The store calls `cb` when it is left; a store rebuilt by the exchange result holds the `cb` of
   // a closed points screen, so this one also reloads when it is shown again without a `cb` call.
   // A screen rebuilt beneath the store is created unseen: its first showing counts as shown again.
+  // Back from the failure screen, only its retry loads (after the delay).
+  const coveredByFailure = useRef(false);
   const away = useRef(navigation.isFocused?.() === false);
   const calledBack = useRef(false);
   const cb = useCallback(() => {
@@ -78,16 +81,19 @@ export function My_Integral({ navigation }: ScreenProps<'My_Integral'>): React.J
     const offBlur = navigation.addListener('blur', () => {
       away.current = true;
       calledBack.current = false;
+      const routes = Navigation.get().state?.routes ?? [];
+      const at = routes.findIndex(r => r.key === route.key);
+      coveredByFailure.current = at >= 0 && routes[at + 1]?.routeName === FAILURE_ROUTE;
     });
     const offFocus = navigation.addListener('focus', () => {
-      if (away.current && !calledBack.current) load();
+      if (away.current && !calledBack.current && !coveredByFailure.current) load();
       away.current = false;
     });
     return () => {
       offBlur();
       offFocus();
     };
-  }, [load, navigation]);
+  }, [load, navigation, route.key]);
 
   const openStore = useCallback(() => Navigation.get().navigate?.('My_IntegralStore', { cb }), [cb]);
 
@@ -134,31 +140,17 @@ export function My_Integral({ navigation }: ScreenProps<'My_Integral'>): React.J
     [],
   );
 
-  let body: React.ReactNode;
-  if (!startRequestDone)
-    body = (
-      <>
-        {card}
-        <LoadingView />
-      </>
-    );
-  else if (data.length === 0)
-    body = (
-      <>
-        {card}
-        <EmptyState tips="暂无积分记录" />
-      </>
-    );
-  else
-    body = (
-      <FlatList
-        data={data}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={renderItem}
-        ListHeaderComponent={card}
-        getItemLayout={(_d, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-      />
-    );
+  // One list from the start, so the card stays the same element (a press on it survives the reply).
+  const body = (
+    <FlatList
+      data={data}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={renderItem}
+      ListHeaderComponent={card}
+      contentContainerStyle={styles.grow}
+      ListEmptyComponent={startRequestDone ? <EmptyState tips="暂无积分记录" /> : <LoadingView />}
+    />
+  );
 
   return (
     <ScreenFrame>
@@ -171,6 +163,8 @@ export function My_Integral({ navigation }: ScreenProps<'My_Integral'>): React.J
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The loading view and the empty state fill the space under the card.
+  grow: { flexGrow: 1 },
   card: {
     alignSelf: 'center',
     marginTop: 15,
