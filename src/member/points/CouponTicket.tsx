@@ -6,6 +6,8 @@ import { couponPicture } from './pointsPictures';
 export const TICKET_RATIO = 506 / 831;
 /** Share of the width taken by the stub on the left; the texts sit on the rest. */
 const STUB_SHARE = 0.325;
+/** The condition's size to the face value's: a discount's cap fits on one line of the large ticket. */
+const CONDITION_SHARE = 0.27;
 
 export interface CouponTicketProps {
   cash: boolean;
@@ -37,7 +39,10 @@ export function CouponTicket({
           <Text style={{ fontSize: faceSize }}>{face}</Text>
           <Text style={{ fontSize: faceSize * 0.45 }}>{cash ? '元' : '折'}</Text>
         </Text>
-        <Text style={[styles.condition, { fontSize: Math.max(10, faceSize * 0.32) }]} numberOfLines={2}>
+        <Text
+          style={[styles.condition, { fontSize: Math.max(10, faceSize * CONDITION_SHARE) }]}
+          numberOfLines={2}
+        >
           {condition}
         </Text>
       </View>
