@@ -1,6 +1,6 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { Durations, Urls } from '../app/AppConfig';
+import { Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { borderWidth, px, titleStyle } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
@@ -9,8 +9,7 @@ import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { useBackHandler } from '../app/navigation/useBackHandler';
 import { useOwnEntry } from '../app/navigation/useOwnEntry';
-import { useScreenTimers } from '../app/screen/useScreenTimers';
-import { useStillShown } from '../app/screen/useStillShown';
+import { useDelayedLoad } from '../app/screen/useDelayedLoad';
 import { EmptyState } from '../widgets/EmptyState';
 import { LoadingView } from '../widgets/LoadingView';
 import { ScreenFrame } from '../widgets/ScreenFrame';
@@ -29,8 +28,6 @@ export function My_IntegralExchange(props: ScreenProps<'My_IntegralExchange'>): 
   const { goBackFromHere } = useOwnEntry(props);
   const [data, setData] = useState<ExchangeRow[]>([]);
   const [startRequestDone, setStartRequestDone] = useState(false);
-  const timers = useScreenTimers();
-  const stillShown = useStillShown();
 
   // Registered once for the screen's life: a retry after a failure only loads again.
   useBackHandler(BACK_LABEL, () => {
@@ -38,31 +35,19 @@ export function My_IntegralExchange(props: ScreenProps<'My_IntegralExchange'>): 
     return true;
   });
 
-  const retry = useRef(() => undefined as void);
-  const start = useCallback(() => {
-    timers.setTimeout(() => {
-      HttpClient.post(Urls.my.exchanteRecord)
-        .then(reply => {
-          const rows = readExchangeReply(reply);
-          if (rows === null) throw new RequestError(0, BAD_REPLY);
-          return rows;
-        })
-        .then(
-          rows => {
-            if (!stillShown()) return;
-            setData(rows);
-            setStartRequestDone(true);
-          },
-          error => {
-            if (stillShown()) HttpClient.errorTips(error, { page: PAGE, cb: () => retry.current() });
-          },
-        );
-    }, Durations.requestDelay);
-  }, [stillShown, timers]);
-  useEffect(() => {
-    retry.current = start;
-    start();
-  }, [start]);
+  useDelayedLoad(
+    PAGE,
+    () => HttpClient.post(Urls.my.exchanteRecord),
+    reply => {
+      const rows = readExchangeReply(reply);
+      if (rows === null) throw new RequestError(0, BAD_REPLY);
+      return rows;
+    },
+    rows => {
+      setData(rows);
+      setStartRequestDone(true);
+    },
+  );
 
   const renderItem: ListRenderItem<ExchangeRow> = useCallback(
     ({ item }) => <RecordRow row={item} onPress={openDetail} />,

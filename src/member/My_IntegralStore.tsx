@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { Durations, Urls } from '../app/AppConfig';
+import { Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { borderWidth, px, titleStyle } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
@@ -10,8 +10,7 @@ import type { ScreenProps } from '../app/navigation/screenProps';
 import { useBackHandler } from '../app/navigation/useBackHandler';
 import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import { recordsOf } from '../app/records/read';
-import { useScreenTimers } from '../app/screen/useScreenTimers';
-import { useStillShown } from '../app/screen/useStillShown';
+import { useDelayedLoad } from '../app/screen/useDelayedLoad';
 import { useAppSelector } from '../app/state/hooks';
 import { EmptyState } from '../widgets/EmptyState';
 import { LoadingView } from '../widgets/LoadingView';
@@ -35,8 +34,6 @@ export function My_IntegralStore(props: ScreenProps<'My_IntegralStore'>): React.
   usePointsBalance(navigation);
   const [data, setData] = useState<StoreCell[]>([]);
   const [startRequestDone, setStartRequestDone] = useState(false);
-  const timers = useScreenTimers();
-  const stillShown = useStillShown();
   const cellWidth = useWindowDimensions().width / 2;
 
   // Registered once per showing: a retry of the load below does not register it again.
@@ -49,29 +46,18 @@ export function My_IntegralStore(props: ScreenProps<'My_IntegralStore'>): React.
     return true;
   });
 
-  const retryRef = useRef(() => undefined as void);
-  const load = useCallback(() => {
-    HttpClient.post(Urls.my.integralCoupons)
-      .then(reply => {
-        if (!Array.isArray(reply)) throw new RequestError(0, BAD_REPLY);
-        return storeCells(recordsOf(reply));
-      })
-      .then(
-        cells => {
-          if (!stillShown()) return;
-          setData(cells);
-          setStartRequestDone(true);
-        },
-        error => {
-          if (stillShown()) HttpClient.errorTips(error, { page: PAGE, cb: () => retryRef.current() });
-        },
-      );
-  }, [stillShown]);
-  const start = useCallback(() => timers.setTimeout(load, Durations.requestDelay), [load, timers]);
-  useEffect(() => {
-    retryRef.current = start;
-    start();
-  }, [start]);
+  useDelayedLoad(
+    PAGE,
+    () => HttpClient.post(Urls.my.integralCoupons),
+    reply => {
+      if (!Array.isArray(reply)) throw new RequestError(0, BAD_REPLY);
+      return storeCells(recordsOf(reply));
+    },
+    cells => {
+      setData(cells);
+      setStartRequestDone(true);
+    },
+  );
 
   const openRecords = useCallback(() => Navigation.get().navigate?.('My_IntegralExchange'), []);
   const openDetail = useCallback(

@@ -6,9 +6,10 @@ import { useScreenTimers } from './useScreenTimers';
 import { useStillShown } from './useStillShown';
 
 /**
- * A screen's one load: `request` after the request delay, its reply read by `read` (an
- * unreadable reply, undefined, is a failure), `onLoaded` while the screen is shown; a failure goes
- * to `errorTips` for `page`, whose retry loads again the same way.
+ * A screen's one load: `request` after the request delay, its reply read by `read` (an unreadable
+ * reply, undefined, is a failure; `read` may also throw the failure it wants shown), `onLoaded`
+ * while the screen is shown; a failure goes to `errorTips` for `page`, whose retry loads again the
+ * same way.
  */
 export function useDelayedLoad<T>(
   page: RouteName,
