@@ -8,15 +8,14 @@ import {
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
-import { Durations, Urls } from '../app/AppConfig';
+import { Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { borderWidth, px, titleStyle } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import { BAD_REPLY, RequestError } from '../app/http/replies';
 import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
-import { useScreenTimers } from '../app/screen/useScreenTimers';
-import { useStillShown } from '../app/screen/useStillShown';
+import { useDelayedLoad } from '../app/screen/useDelayedLoad';
 import { user_setIntegral } from '../app/state/actions';
 import { useAppDispatch, useAppSelector } from '../app/state/hooks';
 import { EmptyState } from '../widgets/EmptyState';
@@ -36,35 +35,22 @@ export function My_Integral({ navigation, route }: ScreenProps<'My_Integral'>): 
   const integral = useAppSelector(s => s.user.integral);
   const [data, setData] = useState<HistoryRow[]>([]);
   const [startRequestDone, setStartRequestDone] = useState(false);
-  const timers = useScreenTimers();
-  const stillShown = useStillShown();
   const { width } = useWindowDimensions();
 
-  const retryRef = useRef(() => undefined as void);
-  const load = useCallback(() => {
-    HttpClient.post(Urls.my.integralList)
-      .then(reply => {
-        const read = readPointsReply(reply);
-        if (read === null) throw new RequestError(0, BAD_REPLY);
-        return read;
-      })
-      .then(
-        read => {
-          if (!stillShown()) return;
-          setData(read.rows);
-          setStartRequestDone(true);
-          dispatch(user_setIntegral(read.balance));
-        },
-        error => {
-          if (stillShown()) HttpClient.errorTips(error, { page: PAGE, cb: () => retryRef.current() });
-        },
-      );
-  }, [dispatch, stillShown]);
-  const start = useCallback(() => timers.setTimeout(load, Durations.requestDelay), [load, timers]);
-  useEffect(() => {
-    retryRef.current = start;
-    start();
-  }, [start]);
+  const load = useDelayedLoad(
+    PAGE,
+    () => HttpClient.post(Urls.my.integralList),
+    reply => {
+      const read = readPointsReply(reply);
+      if (read === null) throw new RequestError(0, BAD_REPLY);
+      return read;
+    },
+    read => {
+      setData(read.rows);
+      setStartRequestDone(true);
+      dispatch(user_setIntegral(read.balance));
+    },
+  );
 
   // The store calls `cb` when it is left; a store rebuilt by the exchange result holds the `cb` of
   // a closed points screen, so this one also reloads when it is shown again without a `cb` call.

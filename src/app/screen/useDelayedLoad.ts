@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Durations } from '../AppConfig';
 import { HttpClient } from '../HttpClient';
 import type { RouteName } from '../navigation/routeParams';
@@ -9,14 +9,14 @@ import { useStillShown } from './useStillShown';
  * A screen's one load: `request` after the request delay, its reply read by `read` (an unreadable
  * reply, undefined, is a failure; `read` may also throw the failure it wants shown), `onLoaded`
  * while the screen is shown; a failure goes to `errorTips` for `page`, whose retry loads again the
- * same way.
+ * same way. Returns a reload that requests at once, handled the same way.
  */
 export function useDelayedLoad<T>(
   page: RouteName,
   request: () => Promise<unknown>,
   read: (reply: unknown) => T | undefined,
   onLoaded: (value: T) => void,
-): void {
+): () => void {
   const timers = useScreenTimers();
   const stillShown = useStillShown();
   const latest = useRef({ request, read, onLoaded });
@@ -24,26 +24,31 @@ export function useDelayedLoad<T>(
     latest.current = { request, read, onLoaded };
   });
 
-  useEffect(() => {
-    const load = (): void => {
-      timers.setTimeout(() => {
-        latest.current
-          .request()
-          .then(reply => {
-            const value = latest.current.read(reply);
-            if (value === undefined) throw new Error(`${page}: unreadable reply`);
-            return value;
-          })
-          .then(
-            value => {
-              if (stillShown()) latest.current.onLoaded(value);
-            },
-            (error: unknown) => {
-              if (stillShown()) HttpClient.errorTips(error, { page, cb: load });
-            },
-          );
-      }, Durations.requestDelay);
+  const load = useMemo(() => {
+    const later = (): void => {
+      timers.setTimeout(now, Durations.requestDelay);
     };
-    load();
+    function now(): void {
+      latest.current
+        .request()
+        .then(reply => {
+          const value = latest.current.read(reply);
+          if (value === undefined) throw new Error(`${page}: unreadable reply`);
+          return value;
+        })
+        .then(
+          value => {
+            if (stillShown()) latest.current.onLoaded(value);
+          },
+          (error: unknown) => {
+            if (stillShown()) HttpClient.errorTips(error, { page, cb: later });
+          },
+        );
+    }
+    return { now, later };
   }, [page, stillShown, timers]);
+
+  useEffect(() => load.later(), [load]);
+
+  return load.now;
 }
