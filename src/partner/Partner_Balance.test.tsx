@@ -75,6 +75,9 @@ test('loads once after the delay and splits the months into income and expense',
   expect(monthTexts()).toEqual([['- 200.00'], ['+ 39.00', '- 12.00']]);
 
   await press(screen.getByTestId('balance-tab-1'));
+  // The highlight follows the view shown.
+  expect(screen.getByTestId('balance-tab-1')).toHaveStyle({ backgroundColor: '#fff' });
+  expect(screen.getByTestId('balance-tab-0')).not.toHaveStyle({ backgroundColor: '#fff' });
   // The expense-only month stays, with no lines.
   expect(monthTexts()).toEqual([[], ['+ 39.00']]);
   expect(screen.getAllByText(/^2026年1[12]月$/)).toHaveLength(2);

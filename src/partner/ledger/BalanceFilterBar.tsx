@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { px } from '../../app/SharedStyles';
 import { colors } from '../../app/Theme';
@@ -12,26 +12,22 @@ const TABS: { view: LedgerView; text: string }[] = [
 ];
 
 export interface BalanceFilterBarProps {
-  /** The view selected when the bar is made; the bar moves its own highlight afterwards. */
+  /** The highlighted view: the screen's own, set through `cb`. */
   selectItem: LedgerView;
   cb: (view: LedgerView) => void;
 }
 
 export function BalanceFilterBar({ selectItem, cb }: BalanceFilterBarProps): React.JSX.Element {
-  const [selected, setSelected] = useState(selectItem);
   return (
     <View style={styles.bar}>
       <View style={styles.tabs}>
         {TABS.map(t => {
-          const on = t.view === selected;
+          const on = t.view === selectItem;
           return (
             <Touchable
               key={t.view}
               style={[styles.tab, on && styles.tabOn]}
-              onPress={() => {
-                cb(t.view);
-                setSelected(t.view);
-              }}
+              onPress={() => cb(t.view)}
               testID={`balance-tab-${t.view}`}
             >
               <Text style={[styles.tabText, on && styles.tabTextOn]}>{t.text}</Text>
