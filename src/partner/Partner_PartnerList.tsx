@@ -31,7 +31,6 @@ export function Partner_PartnerList({ navigation }: ScreenProps<'Partner_Partner
     },
     read => {
       setGroups(read);
-      setFolded(new Set());
       // This screen's own route: the header counts the letter groups.
       navigation.setParams({ length: read.length });
     },
