@@ -50,6 +50,13 @@ export async function openApp(url = process.env.E2E_WEB_URL) {
       await mkdir(ARTIFACTS, { recursive: true });
       await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
     },
+    /** Shoots the screen at a desktop window size, then gives the window its size back. */
+    async desktopScreenshot(name) {
+      const size = page.viewportSize();
+      await page.setViewportSize({ width: 1440, height: 900 });
+      await this.screenshot(name);
+      if (size) await page.setViewportSize(size);
+    },
     close: () => context.close(),
   };
 }

@@ -81,9 +81,7 @@ test("an active buyer's member tab shows the order counts and each entry opens i
       assert.equal(await tab.getByTestId('member-entry-earnings').count(), 0);
       assert.equal(await tab.getByTestId('member-entry-partners').count(), 0);
       await app.screenshot('member-tab-phone');
-      await page.setViewportSize({ width: 1440, height: 900 });
-      await app.screenshot('member-tab-desktop');
-      await page.setViewportSize({ width: 390, height: 844 });
+      await app.desktopScreenshot('member-tab-desktop');
 
       for (const [testID, route] of [
         ['member-order-1', 'My_OrderList'],
@@ -174,9 +172,7 @@ test('feedback is sent without an account; the gated entries ask to sign in', as
     await form.getByPlaceholder(/我们非常重视您给我们提出的宝贵建议/).fill('希望增加更多进口零食');
     await form.getByPlaceholder('请输入您的手机号').fill('13900000000');
     await app.screenshot('member-feedback-filled');
-    await page.setViewportSize({ width: 1440, height: 900 });
-    await app.screenshot('member-feedback-desktop');
-    await page.setViewportSize({ width: 390, height: 844 });
+    await app.desktopScreenshot('member-feedback-desktop');
     await form.getByTestId('feedback-submit').click();
     await page
       .getByTestId('toast')

@@ -29,9 +29,7 @@ test('the buyer exchanges points for a coupon and returns to the store', async (
       assert.match(cells[0] ?? '', /500积分[\s\S]*领取后30日内有效[\s\S]*20元[\s\S]*满100元可用/);
       assert.match(cells[1] ?? '', /2000积分[\s\S]*8\.5折[\s\S]*满200元可用，最多可减30元/);
       await app.screenshot('points-store-phone');
-      await page.setViewportSize({ width: 1440, height: 900 });
-      await app.screenshot('points-store-desktop');
-      await page.setViewportSize({ width: 390, height: 844 });
+      await app.desktopScreenshot('points-store-desktop');
 
       await store.getByTestId('store-cell').first().click();
       const detail = page.getByTestId('screen-My_IntegralDetail');
@@ -51,9 +49,7 @@ test('the buyer exchanges points for a coupon and returns to the store', async (
       assert.match(code, /^\d{13}$/);
       assert.equal(await result.getByTestId('result-stale-note').count(), 0);
       await app.screenshot('points-result-phone');
-      await page.setViewportSize({ width: 1440, height: 900 });
-      await app.screenshot('points-result-desktop');
-      await page.setViewportSize({ width: 390, height: 844 });
+      await app.desktopScreenshot('points-result-desktop');
 
       // The stack is rebuilt up to the store: member tab, points, store, each loading anew.
       await result.getByTestId('result-back-to-store').click();

@@ -39,9 +39,7 @@ test('a coupon bought with points is found in the exchange records and opens its
       await newest.getByText('现金券').waitFor();
       await newest.getByText(`有效期： ${start} - ${end}`).waitFor();
       await app.screenshot('points-records-phone');
-      await page.setViewportSize({ width: 1440, height: 900 });
-      await app.screenshot('points-records-desktop');
-      await page.setViewportSize({ width: 390, height: 844 });
+      await app.desktopScreenshot('points-records-desktop');
 
       await newest.click();
       const detail = page.getByTestId('screen-My_IntegralDetail');

@@ -20,9 +20,7 @@ test('the buyer opens the points from the member tab: balance, signed history, t
       assert.equal(await points.getByText('+1000').count(), 1);
       assert.equal(await points.getByText('-20').count(), 1);
       await app.screenshot('points-phone');
-      await page.setViewportSize({ width: 1440, height: 900 });
-      await app.screenshot('points-desktop');
-      await page.setViewportSize({ width: 390, height: 844 });
+      await app.desktopScreenshot('points-desktop');
       await points.getByTestId('points-store-entry').click();
       await page.getByTestId('screen-My_IntegralStore').waitFor({ timeout: 8000 });
     },
