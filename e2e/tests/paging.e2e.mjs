@@ -24,6 +24,17 @@ function pagesAsked(page, path, wanted) {
   return asked;
 }
 
+/** Restarts the app at `viewport`, signed in, with the product list's guide already seen. */
+async function startSignedIn(page, viewport) {
+  await page.setViewportSize(viewport);
+  await page.evaluate(() => {
+    localStorage.setItem('product_guide', '1');
+    localStorage.setItem('token', 'demo-token-noaddress');
+  });
+  await page.reload();
+  await page.getByTestId('root-container').waitFor({ timeout: 15000 });
+}
+
 const firstPages = n => Array.from({ length: n }, (_, i) => i + 1);
 
 /**
@@ -35,13 +46,7 @@ async function pagesAtSizes(name, { open, path, wanted, cell, list, sizes }) {
     const size = `${viewport.width}x${viewport.height}`;
     await withApp(`${name}-${size}`, async app => {
       const { page } = app;
-      await page.setViewportSize(viewport);
-      await page.evaluate(() => {
-        localStorage.setItem('product_guide', '1');
-        localStorage.setItem('token', 'demo-token-noaddress');
-      });
-      await page.reload();
-      await page.getByTestId('root-container').waitFor({ timeout: 15000 });
+      await startSignedIn(page, viewport);
       const asked = pagesAsked(page, path, wanted);
       await open(page);
       await page.locator(`[data-testid="${cell}"]`).first().waitFor({ timeout: 10000 });
@@ -118,13 +123,7 @@ async function failedPageAtSizes(name, { open, wanted, cell, list, idle, more, s
       `${name}-failed-${size}`,
       async app => {
         const { page } = app;
-        await page.setViewportSize(viewport);
-        await page.evaluate(() => {
-          localStorage.setItem('product_guide', '1');
-          localStorage.setItem('token', 'demo-token-noaddress');
-        });
-        await page.reload();
-        await page.getByTestId('root-container').waitFor({ timeout: 15000 });
+        await startSignedIn(page, viewport);
         let failing = true;
         await page.route(
           url => url.pathname.endsWith('/APP/Api/vone'),
