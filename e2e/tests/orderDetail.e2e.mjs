@@ -3,21 +3,13 @@
 // messages, with its favourite switch and the receipt.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { API, demoPost } from '../demoApi.mjs';
+import { openPayWay } from '../openScreens.mjs';
 import { withApp } from '../withApp.mjs';
 
-const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
 const TOKEN = 'demo-token-5';
 
-async function post(path, content = {}) {
-  const r = await fetch(API + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ content: { ...content, token: TOKEN } }),
-  });
-  const reply = await r.json();
-  assert.equal(reply.code, 200, `${path}: ${JSON.stringify(reply.msg)}`);
-  return reply.content;
-}
+const post = (path, content = {}) => demoPost(path, content, TOKEN);
 
 const ROW_LABELS = { 1: '待付款', 3: '待收货' };
 
@@ -28,19 +20,7 @@ const ROW_LABELS = { 1: '待付款', 3: '待收货' };
 async function openOrderList(page, type) {
   const { orders } = await post('/APP/ZorderCenter/mselect', { type: 1, start: 0, length: 1 });
   const unpaid = orders[0];
-  await page.getByTestId('root-container').waitFor({ timeout: 15000 });
-  await page.evaluate(
-    o =>
-      globalThis.__demoNavigate('Order_PayWay', {
-        orderid: o.order_id,
-        order_sn: o.order_sn,
-        payType: 1,
-        data: o,
-        isResetNav: true,
-      }),
-    unpaid,
-  );
-  await page.getByTestId('pay-due').waitFor({ timeout: 10000 });
+  await openPayWay(page, { ...unpaid, orderid: unpaid.order_id });
   await page.keyboard.press('Escape');
   await page.getByText('确认离开').click();
   const list = page.getByTestId('screen-My_OrderList');
