@@ -3,13 +3,12 @@
 // cash, coupons_bg_2 discount, 831:506), each a stub with an emblem on the left and a plain right
 // part that carries the texts.
 // Run with `node scripts/build-points-pictures.mjs`.
-import { writePictures } from './pictureWriter.mjs';
+import { ringsSvg, writePictures } from './pictureWriter.mjs';
 
 // Drawn at this share of their coordinates: sharp enough on a phone, light to ship.
 const SCALE = 0.6;
 
-const ring = (cx, cy, r, width, opacity) =>
-  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="#fff" stroke-opacity="${opacity}" stroke-width="${width}"/>`;
+const ring = (cx, cy, r, width, opacity) => ringsSvg([[cx, cy, r]], { opacity, width });
 
 const star = (cx, cy, outer, inner) =>
   Array.from({ length: 10 }, (_, i) => {
