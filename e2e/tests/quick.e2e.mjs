@@ -1,18 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { API, demoPost } from '../demoApi.mjs';
 import { openPurchaseTab } from '../openScreens.mjs';
 import { withApp } from '../withApp.mjs';
 
-const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
-
 /** The server's purchase-list quantities of an account by `product_id`. */
 async function heldQuantities(token) {
-  const r = await fetch(`${API}/APP/Zcart/getcartsimple`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ content: { token } }),
-  });
-  const { content } = await r.json();
+  const content = await demoPost('/APP/Zcart/getcartsimple', {}, token);
   return new Map(content.flatMap(g => g.sku.map(l => [String(l.product_id), Number(l.qty)])));
 }
 
