@@ -1,14 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
-import { Durations, Urls } from '../app/AppConfig';
+import { Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import type { Id } from '../app/records/read';
-import { useScreenTimers } from '../app/screen/useScreenTimers';
-import { useStillShown } from '../app/screen/useStillShown';
+import { useDelayedLoad } from '../app/screen/useDelayedLoad';
 import { EmptyState } from '../widgets/EmptyState';
 import { LoadingView } from '../widgets/LoadingView';
 import { iconGlyph } from '../widgets/iconGlyph';
@@ -27,37 +26,17 @@ export function Partner_Balance(_props: ScreenProps<'Partner_Balance'>): React.J
   const [selectItem, setSelectItem] = useState<LedgerView>(0);
   const [ledger, setLedger] = useState<Ledger | undefined>(undefined);
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const timers = useScreenTimers();
-  const stillShown = useStillShown();
 
-  const retry = useRef(() => undefined as void);
-  const request = useCallback(() => {
-    setIsRefreshing(true);
-    HttpClient.post(Urls.partner.balance, { type: 0 })
-      .then(reply => {
-        const read = readLedger(reply);
-        if (read === undefined) throw new Error('balance reply without data');
-        return read;
-      })
-      .then(
-        read => {
-          if (!stillShown()) return;
-          setLedger(read);
-          setIsRefreshing(false);
-        },
-        (error: unknown) => {
-          if (!stillShown()) return;
-          setIsRefreshing(false);
-          HttpClient.errorTips(error, { page: PAGE, cb: () => retry.current() });
-        },
-      );
-  }, [stillShown]);
-
-  const start = useCallback(() => timers.setTimeout(request, Durations.requestDelay), [request, timers]);
-  useEffect(() => {
-    retry.current = start;
-    start();
-  }, [start]);
+  // Every request, the delayed first one and its retries too, runs the indicator until its reply.
+  const reload = useDelayedLoad(
+    PAGE,
+    () => {
+      setIsRefreshing(true);
+      return HttpClient.post(Urls.partner.balance, { type: 0 }).finally(() => setIsRefreshing(false));
+    },
+    readLedger,
+    setLedger,
+  );
 
   const openOrder = useCallback(
     (orderid: Id) => Navigation.get().navigate?.('My_OrderDetail', { orderid }),
@@ -80,7 +59,7 @@ export function Partner_Balance(_props: ScreenProps<'Partner_Balance'>): React.J
         refreshControl={
           <RefreshControl
             refreshing={isRefreshing}
-            onRefresh={request}
+            onRefresh={reload}
             title={REFRESH_TITLE}
             titleColor="#999"
             tintColor="#999"
