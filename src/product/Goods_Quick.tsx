@@ -7,8 +7,6 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { Durations, ToastConfig, Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
@@ -35,6 +33,7 @@ import { ScreenFrame } from '../widgets/ScreenFrame';
 import { TabBar } from '../widgets/TabBar';
 import { TitleBar } from '../widgets/TitleBar';
 import { iconGlyph } from '../widgets/iconGlyph';
+import { usePagedListEnd } from '../widgets/pagedListEnd';
 import { FieldFocus } from './quick/fieldFocus';
 import { QuickChoicePanel } from './quick/QuickChoicePanel';
 import { QuickFilterBar } from './quick/QuickFilterBar';
@@ -195,11 +194,12 @@ export function Goods_Quick(props: ScreenProps<'Goods_Quick'>): React.JSX.Elemen
       onOpen={openGoods}
     />
   );
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    setShowBackTop(was => backTopShown(contentOffset.y, was));
-    if (contentSize.height - (contentOffset.y + layoutMeasurement.height) <= END_DISTANCE) loader.more();
-  };
+  const listEnd = usePagedListEnd(loader.more, END_DISTANCE, {
+    onScroll: e => {
+      const y = e.nativeEvent.contentOffset.y;
+      setShowBackTop(was => backTopShown(y, was));
+    },
+  });
 
   const view = bodyView(list);
   const footer = listFooter(list);
@@ -216,10 +216,7 @@ export function Goods_Quick(props: ScreenProps<'Goods_Quick'>): React.JSX.Elemen
         extraData={filters.tagGlyphs}
         initialNumToRender={1}
         maxToRenderPerBatch={3}
-        onScroll={onScroll}
-        // Also where the rows do not fill the window, so no scroll can reach the end.
-        onEndReached={loader.more}
-        onEndReachedThreshold={0.01}
+        {...listEnd}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
         ListFooterComponent={
