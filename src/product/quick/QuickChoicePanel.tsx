@@ -10,7 +10,6 @@ import {
   View,
   useWindowDimensions,
   type ListRenderItem,
-  type TextInput,
 } from 'react-native';
 import { ToastConfig, Urls } from '../../app/AppConfig';
 import { px } from '../../app/SharedStyles';
@@ -54,7 +53,7 @@ import {
   type ChooserStep,
 } from './chooserRules';
 import { DottedLine } from './DottedLine';
-import type { FieldFocus } from './fieldFocus';
+import { useFieldFocusProps, type FieldFocus } from './fieldFocus';
 import { specText, unitCentsOf, type GoodsLine } from './quickLines';
 import type { QuickSelection } from './quickSelection';
 import { QuickNumberChooser } from './QuickNumberChooser';
@@ -98,7 +97,7 @@ export function QuickChoicePanel({
   const [shown, setShown] = useState(false);
   const [ticks, setTicks] = useState<Ticks>(NO_TICKS);
   const closed = useRef(false);
-  const inputs = useRef(new Map<string, TextInput>());
+  const fieldProps = useFieldFocusProps(focus);
 
   useEffect(() => {
     const timer = setTimeout(() => setShown(visible), SHOW_DELAY);
@@ -201,20 +200,7 @@ export function QuickChoicePanel({
           onMinus={() => apply(l, panelMinus(quantity(l.key), limits))}
           onPlus={() => apply(l, panelPlus(quantity(l.key), limits))}
           onChangeText={text => apply(l, panelTyped(text, quantity(l.key), limits))}
-          onFocus={() =>
-            focus.focus({
-              key: focusKey(l),
-              commit: () => {
-                leave(l);
-                inputs.current.get(l.key)?.blur?.();
-              },
-            })
-          }
-          onBlur={() => leave(l)}
-          inputRef={el => {
-            if (el) inputs.current.set(l.key, el);
-            else inputs.current.delete(l.key);
-          }}
+          {...fieldProps(focusKey(l), l.key, () => leave(l))}
         />
       </View>
     );

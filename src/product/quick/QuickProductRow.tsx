@@ -1,5 +1,5 @@
-import React, { useCallback, useRef, useSyncExternalStore } from 'react';
-import { Image, StyleSheet, Text, View, type TextInput } from 'react-native';
+import React, { useCallback, useSyncExternalStore } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { ToastConfig, Urls } from '../../app/AppConfig';
 import { px } from '../../app/SharedStyles';
 import { colors } from '../../app/Theme';
@@ -23,7 +23,7 @@ import {
   rowTyped,
   type ChooserStep,
 } from './chooserRules';
-import type { FieldFocus } from './fieldFocus';
+import { useFieldFocusProps, type FieldFocus } from './fieldFocus';
 import type { TagEntry } from './quickFilterModel';
 import { linesOfGoods, specText, unitCentsOf, type GoodsLine } from './quickLines';
 import type { QuickSelection } from './quickSelection';
@@ -51,7 +51,7 @@ function QuickProductRowView({ row, tagGlyphs, selection, focus, onOpen }: Quick
   const tree = React.useMemo(() => toSkuTree(row.sku), [row]);
   const quantities = React.useMemo(() => quantitiesOf(selection, lines), [selection, lines]);
   useSyncExternalStore(selection.subscribe, quantities);
-  const inputs = useRef(new Map<string, TextInput>());
+  const fieldProps = useFieldFocusProps(focus);
 
   const apply = useCallback(
     (l: GoodsLine, step: ChooserStep, register: boolean) => {
@@ -120,20 +120,7 @@ function QuickProductRowView({ row, tagGlyphs, selection, focus, onOpen }: Quick
                 onChangeText={text =>
                   apply(l, rowTyped(text, selection.quantityOf(l.line.product_id), limits), true)
                 }
-                onFocus={() =>
-                  focus.focus({
-                    key: l.key,
-                    commit: () => {
-                      leave(l);
-                      inputs.current.get(l.key)?.blur?.();
-                    },
-                  })
-                }
-                onBlur={() => leave(l)}
-                inputRef={el => {
-                  if (el) inputs.current.set(l.key, el);
-                  else inputs.current.delete(l.key);
-                }}
+                {...fieldProps(l.key, l.key, () => leave(l))}
               />
             )}
           </View>

@@ -1,5 +1,6 @@
 // Which quantity field has the focus. A tap on an add button while one has it only settles that
 // field; in the browser the press-down already blurs the field, so the touch's start is noted too.
+import { useCallback, useState } from 'react';
 
 export interface FocusedField {
   key: string;
@@ -42,4 +43,34 @@ export class FieldFocus {
     if (field) field.commit();
     return field !== null || wasFocused;
   }
+}
+
+interface Blurrable {
+  blur?: () => void;
+}
+
+/**
+ * The focus props of a screen's quantity fields: a field takes the focus under `key`, and its
+ * commit runs `leave` and blurs the field known as `field`.
+ */
+export function useFieldFocusProps(focus: FieldFocus) {
+  const [inputs] = useState(() => new Map<string, Blurrable>());
+  return useCallback(
+    (key: string, field: string, leave: () => void) => ({
+      onFocus: () =>
+        focus.focus({
+          key,
+          commit: () => {
+            leave();
+            inputs.get(field)?.blur?.();
+          },
+        }),
+      onBlur: leave,
+      inputRef: (el: Blurrable | null) => {
+        if (el) inputs.set(field, el);
+        else inputs.delete(field);
+      },
+    }),
+    [focus, inputs],
+  );
 }
