@@ -1,5 +1,4 @@
-// What the edit actions and the settle send, which selected lines are sold out, and the address
-// form's prefill from the account record.
+// What the edit actions and the settle send, and which selected lines are sold out.
 import type { PlistLine } from '../../app/purchaseSummary';
 import type { Id } from '../../app/records/read';
 import type { CartLine } from './cartRecords';
