@@ -17,6 +17,7 @@ import type { ScreenProps } from '../app/navigation/screenProps';
 import { useBackHandler } from '../app/navigation/useBackHandler';
 import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import { intOf } from '../app/records/read';
+import { useScreenTimers } from '../app/screen/useScreenTimers';
 import { BackToTopButton, useBackToTop } from '../widgets/BackToTopButton';
 import { EmptyState } from '../widgets/EmptyState';
 import { LoadingView } from '../widgets/LoadingView';
@@ -37,20 +38,16 @@ const keyOf = (order: Order): string => String(order.order_id);
 export function My_OrderList({ navigation, route }: ScreenProps<'My_OrderList'>): React.JSX.Element {
   const params = route.params ?? {};
   const own = useOwnEntry({ navigation, route });
+  const timers = useScreenTimers();
   const [loader] = useState(
     () =>
       new OrderListLoader(intOf(params.type), {
         post: HttpClient.post,
         errorTips: HttpClient.errorTips,
         now: Date.now,
-        setTimeout: (run, ms) => setTimeout(run, ms),
-        setInterval: (run, ms) => setInterval(run, ms),
-        clear: handle => {
-          if (handle !== undefined) {
-            clearTimeout(handle);
-            clearInterval(handle);
-          }
-        },
+        setTimeout: (run, ms) => timers.setTimeout(run, ms),
+        setInterval: (run, ms) => timers.setInterval(run, ms),
+        clear: handle => timers.clear(handle),
       }),
   );
   const list = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
