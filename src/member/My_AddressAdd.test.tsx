@@ -210,9 +210,11 @@ test('from the member tab: the tip, and a new province empties the area until a 
   await press('address-save');
   expect(calls(Urls.my.addrAdd)).toEqual([]);
 
-  // Reopened on the level shown last; the district level has no label while it is empty.
+  // Reopened on the level shown last; the district level has no label while it is empty, but
+  // keeps its width so the press below can be made.
   await press('choice-area');
   expect(screen.getByTestId('area-label-area')).toHaveTextContent('');
+  expect(screen.getByTestId('area-label-area')).toHaveStyle({ minWidth: 28 });
   await press('area-label-area');
   expect(toasts()).toEqual(['请先选择城市']);
   await press('area-row-420100');
@@ -249,4 +251,35 @@ test('an empty list of a level shows no label; a failed level closes the sheet a
   await press('area-row-330000');
   expect(errorTips).toHaveBeenCalledTimes(2);
   expect(screen.queryByTestId('area-sheet')).toBeNull();
+});
+
+test('after a failed city load and its retry, the reopened sheet lists the provinces to choose again', async () => {
+  mount({ address: BOOK, add: true, refresh: jest.fn() });
+  await flush();
+  const cities = deferred<unknown>();
+  replies[Urls.user.getArea] = async f => {
+    if (f.level === 2) return cities.promise;
+    return { data: { map: TREE[`${String(f.level)}:`] ?? [] } };
+  };
+  await chooseArea(330000);
+  // Still loading: closed and reopened, the sheet waits on the city level.
+  await press('area-sheet-close');
+  await press('choice-area');
+  expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
+
+  await act(async () => cities.reject(new TypeError('Network request failed')));
+  expect(screen.queryByTestId('area-sheet')).toBeNull();
+  const retry = errorTips.mock.calls[0]![1] as { cb: () => void };
+  await act(async () => retry.cb());
+  await flush();
+
+  await press('choice-area');
+  expect(screen.queryByTestId('loading-view')).toBeNull();
+  expect(screen.getByTestId('area-row-330000')).toBeOnTheScreen();
+  expect(screen.getByTestId('area-label-province')).toHaveTextContent('省份');
+  replies[Urls.user.getArea] = async f => ({
+    data: { map: TREE[`${String(f.level)}:${String(f.city ?? f.province ?? '')}`] ?? [] },
+  });
+  await chooseArea(330000, 330100, 330106);
+  expect(screen.getByText('浙江省杭州市西湖区')).toBeOnTheScreen();
 });

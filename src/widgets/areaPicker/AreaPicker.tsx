@@ -5,7 +5,9 @@ import { HttpClient, RequestError } from '../../app/HttpClient';
 import { Toast } from '../../app/Toast';
 import { logFlowFailure } from '../../app/flows/log';
 import { user_clearAreaCatch, user_getArea } from '../../app/state/actions';
-import { useAppDispatch, useAppSelector } from '../../app/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../app/state/hooks';
+import { px } from '../../app/SharedStyles';
+import type { AreaLevel } from '../../app/state/userSlice';
 import { Touchable } from '../Touchable';
 import {
   AREA_LABELS,
@@ -16,6 +18,7 @@ import {
   initialAreaState,
   isCurrentParent,
   levelNodes,
+  reopenedPosition,
   tapAreaLabel,
   type AreaFetch,
   type AreaLabels,
@@ -29,6 +32,9 @@ import { BAD_REPLY } from '../../app/http/replies';
 import { ChoiceList, PickerSheet } from '../PickerSheet';
 
 export type { AreaNode } from './areaPickerModel';
+
+/** A level tab's text size (as in the sheet's styles); its labels are Chinese, one em a character. */
+const LABEL_FONT = px(14);
 
 export interface AreaPickerOptions {
   /** The sheet's title. */
@@ -58,11 +64,14 @@ export function useAreaPicker(
   }: AreaPickerOptions = {},
 ) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [area_modal, setAreaModal] = useState(false);
   const [state, setState] = useState<AreaPickerState>(() => initial ?? initialAreaState(start));
   // The choice as it is now, for replies that come back later.
   const current = useRef(state);
   const onError = useRef(onLoadError);
+  // Levels with a load on its way, so a reopened sheet can tell "coming" from "failed".
+  const loading = useRef(new Map<AreaLevel, number>());
   useEffect(() => {
     onError.current = onLoadError;
   });
@@ -75,6 +84,8 @@ export function useAreaPicker(
   const fetchNextAreaData = useCallback(
     async (fetch: AreaFetch) => {
       dispatch(user_clearAreaCatch(fetch.parent?.key ?? 'province'));
+      const inFlight = loading.current;
+      inFlight.set(fetch.target, (inFlight.get(fetch.target) ?? 0) + 1);
       let nodes: AreaNode[] | null;
       try {
         nodes = areaNodesOf(await HttpClient.post(Urls.user.getArea, areaRequestFields(fetch)));
@@ -83,6 +94,8 @@ export function useAreaPicker(
         if (isCurrentParent(current.current.choiceArea, fetch.parent)) onError.current(error);
         else logFlowFailure('getArea', error);
         return;
+      } finally {
+        inFlight.set(fetch.target, (inFlight.get(fetch.target) ?? 1) - 1);
       }
       // A reply for a parent that is no longer chosen would list another parent's places.
       if (!isCurrentParent(current.current.choiceArea, fetch.parent)) return;
@@ -97,7 +110,17 @@ export function useAreaPicker(
     labels,
     labelsWhileListed,
     area_modal,
-    open: () => setAreaModal(true),
+    open: () => {
+      const shown = current.current;
+      const position = reopenedPosition(
+        store.getState().user.area_data,
+        shown.areaIndex,
+        (loading.current.get(shown.activeArea) ?? 0) > 0,
+      );
+      if (position !== shown.areaIndex)
+        update({ ...shown, areaIndex: position, activeArea: AREA_LEVELS[position]?.key ?? 'province' });
+      setAreaModal(true);
+    },
     close: () => setAreaModal(false),
     /** Loads the provinces; the city and district lists are emptied first. */
     loadProvinces: useCallback(
@@ -142,7 +165,12 @@ export function AreaPickerBody({ picker }: { picker: AreaPickerChoice }): React.
           return (
             <Touchable
               key={key}
-              style={[s.keyScrollItemSub, s.keyScrollItemSubExtra]}
+              // An empty level keeps its tab's width, so its "choose first" press can be reached.
+              style={[
+                s.keyScrollItemSub,
+                s.keyScrollItemSubExtra,
+                { minWidth: (picker.labels[position] ?? '').length * LABEL_FONT },
+              ]}
               onPress={() => picker.tapLabel(position as AreaPosition, areaData)}
               testID={`area-label-${key}`}
             >

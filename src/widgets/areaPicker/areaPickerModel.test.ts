@@ -1,9 +1,11 @@
+import type { AreaData } from '../../app/state/userSlice';
 import {
   areaNodesOf,
   areaRequestFields,
   chooseAreaRow,
   initialAreaState,
   isCurrentParent,
+  reopenedPosition,
   tapAreaLabel,
   type AreaNode,
   type AreaPickerState,
@@ -99,5 +101,22 @@ describe("a host's own start and labels", () => {
   test("the toast names the level by the host's label", () => {
     const data = { province: [gd], city: [], area: [] };
     expect(tapAreaLabel(1, data, ['省', '市', '区'])).toEqual({ toast: '请先选择省' });
+  });
+});
+
+describe('the level a reopened sheet shows', () => {
+  const data = (p: number, c: number, a: number): AreaData => ({
+    province: Array(p).fill(gd),
+    city: Array(c).fill(sz),
+    area: Array(a).fill(ns),
+  });
+  test.each<[string, AreaData, 0 | 1 | 2, boolean, number]>([
+    ['the level shown last when it has a list', data(1, 1, 1), 2, false, 2],
+    ['an empty level still loading', data(1, 0, 0), 1, true, 1],
+    ['an empty district after its load failed: the cities', data(1, 1, 0), 2, false, 1],
+    ['cities emptied by a province retry: the provinces', data(1, 0, 0), 2, false, 0],
+    ['nothing listed at all: the provinces', data(0, 0, 0), 1, false, 0],
+  ])('%s', (_label, areaData, shown, loading, expected) => {
+    expect(reopenedPosition(areaData, shown, loading)).toBe(expected);
   });
 });

@@ -138,3 +138,17 @@ export function tapAreaLabel(
   if (position === 0) return null;
   return { toast: `请先选择${labels[position - 1] ?? ''}` };
 }
+
+/**
+ * The level a reopened sheet shows: the one shown last, unless its list is empty with nothing on
+ * its way (its load failed, or a retry emptied it); then the deepest level above it that has a
+ * list, where the buyer can choose again.
+ */
+export function reopenedPosition(areaData: AreaData, shown: AreaPosition, loading: boolean): AreaPosition {
+  if (loading) return shown;
+  for (let p = shown; p > 0; p -= 1) {
+    const level = AREA_LEVELS[p];
+    if (level && areaData[level.key].length > 0) return p;
+  }
+  return 0;
+}
