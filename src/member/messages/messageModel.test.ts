@@ -12,6 +12,9 @@ describe('messageTarget', () => {
     ['coupons, whatever the extras hold', 101, '{"x":1}', { route: 'My_Coupons' }],
     ['coupons as text, absent extras', '101', undefined, { route: 'My_Coupons' }],
     ['points, empty extras', 102, '', { route: 'My_Integral' }],
+    ['coupons, extras of a list', 101, '[]', { route: 'My_Coupons' }],
+    ['coupons, extras of a number', 101, '123', { route: 'My_Coupons' }],
+    ['points, extras of JSON null', 102, 'null', { route: 'My_Integral' }],
     ['another type', 3, '{}', null],
     [
       'an order message without an order',
@@ -23,13 +26,14 @@ describe('messageTarget', () => {
     expect(messageTarget({ type, extras })).toEqual(target);
   });
 
-  it.each<[string, unknown]>([
-    ['not JSON', '{order_id:1'],
-    ['an object as received', { order_id: 1 }],
-    ['JSON of no object', '5'],
-    ['JSON null', 'null'],
-  ])('throws for extras that are %s', (_name, extras) => {
-    expect(() => messageTarget({ type: 101, extras })).toThrow();
+  it.each<[string, unknown, unknown]>([
+    ['not JSON', 101, '{order_id:1'],
+    ['an object as received', 102, { order_id: 1 }],
+    ['JSON of no object, for an order', 2, '5'],
+    ['JSON of a list, for an order', 1, '[]'],
+    ['JSON null, for an order', 2, 'null'],
+  ])('throws for extras that are %s', (_name, type, extras) => {
+    expect(() => messageTarget({ type, extras })).toThrow();
   });
 });
 

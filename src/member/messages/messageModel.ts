@@ -24,25 +24,29 @@ export type MessageTarget =
 
 /**
  * The parsed `extras`: an absent or empty one is an empty object; anything that is not JSON text
- * of an object (an object as received too) throws.
+ * (an object as received too) throws. The value may be any JSON value.
  */
-export function parseExtras(extras: unknown): Record<string, unknown> {
+export function parseExtras(extras: unknown): unknown {
   if (extras === undefined || extras === null || extras === '') return {};
   if (typeof extras !== 'string') throw new TypeError('extras is not text');
-  const parsed: unknown = JSON.parse(extras);
-  if (!isRecord(parsed)) throw new TypeError('extras is not an object');
-  return parsed;
+  return JSON.parse(extras) as unknown;
 }
 
 const orderId = (v: unknown): Id | undefined =>
   typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : undefined;
 
-/** Where a message leads, by its `type` (number or text); throws when its `extras` do not parse. */
+/**
+ * Where a message leads, by its `type` (number or text). Throws when its `extras` do not parse,
+ * and for an order message whose `extras` hold no object to read the order from.
+ */
 export function messageTarget(message: { type?: unknown; extras?: unknown }): MessageTarget {
   const extras = parseExtras(message.extras);
   const type = numberOf(message.type);
-  if (type === 1 || type === 2)
+  if (type === 1 || type === 2) {
+    if (!isRecord(extras)) throw new TypeError('extras is not an object');
     return { route: 'My_OrderDetail', params: { orderid: orderId(extras.order_id) } };
+  }
+  // The coupons and the points need nothing from the extras, only that they parse.
   if (type === 101) return { route: 'My_Coupons' };
   if (type === 102) return { route: 'My_Integral' };
   return null;
