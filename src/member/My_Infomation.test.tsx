@@ -1,4 +1,5 @@
 import React from 'react';
+import { StatusBar } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { deferred, flush } from '../../test/deferred';
 import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
@@ -85,6 +86,8 @@ test('refreshes at once; rows with their time and a dot only on the unread ones'
   expect(screen.getAllByText('2025-01-03 09:05')).toHaveLength(3);
   expect(dots()).toHaveLength(2);
   expect(store.getState().user.showNewsIcon).toBe(true);
+  // Inside the shared frame: the screen sets its status bar.
+  expect(screen.UNSAFE_getAllByType(StatusBar)).toHaveLength(1);
 });
 
 test('an empty central list shows the empty state until the refresh fills it; a failed refresh shows it again', async () => {

@@ -9,6 +9,7 @@ import { useAppSelector, useAppStore } from '../app/state/hooks';
 import { EmptyState } from '../widgets/EmptyState';
 import { EMPTY_TEXT, REFRESH_TITLE } from './messages/messageModel';
 import { NewsItem } from './messages/NewsItem';
+import { ScreenFrame } from '../widgets/ScreenFrame';
 
 export function My_Infomation(_props: ScreenProps<'My_Infomation'>): React.JSX.Element {
   const store = useAppStore();
@@ -41,27 +42,29 @@ export function My_Infomation(_props: ScreenProps<'My_Infomation'>): React.JSX.E
   const renderItem: ListRenderItem<unknown> = ({ item }) => <NewsItem message={item} />;
 
   return (
-    <View style={styles.screen} testID="screen-My_Infomation">
-      {noNews ? (
-        <EmptyState tips={EMPTY_TEXT} />
-      ) : (
-        <FlatList
-          data={rows}
-          keyExtractor={(item, index) => `${generation}:${keyOf(item, index)}`}
-          renderItem={renderItem}
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={onRefresh}
-              title={REFRESH_TITLE}
-              colors={[colors.mainColor]}
-            />
-          }
-          testID="news-list"
-        />
-      )}
-    </View>
+    <ScreenFrame>
+      <View style={styles.screen} testID="screen-My_Infomation">
+        {noNews ? (
+          <EmptyState tips={EMPTY_TEXT} />
+        ) : (
+          <FlatList
+            data={rows}
+            keyExtractor={(item, index) => `${generation}:${keyOf(item, index)}`}
+            renderItem={renderItem}
+            contentContainerStyle={styles.content}
+            refreshControl={
+              <RefreshControl
+                refreshing={isRefreshing}
+                onRefresh={onRefresh}
+                title={REFRESH_TITLE}
+                colors={[colors.mainColor]}
+              />
+            }
+            testID="news-list"
+          />
+        )}
+      </View>
+    </ScreenFrame>
   );
 }
 

@@ -15,6 +15,7 @@ import { BalanceFilterBar } from './ledger/BalanceFilterBar';
 import { BalanceMonth } from './ledger/BalanceMonth';
 import { BALANCE_BG } from './ledger/balancePicture';
 import { readLedger, type Ledger, type LedgerMonth, type LedgerView } from './ledger/ledgerViews';
+import { ScreenFrame } from '../widgets/ScreenFrame';
 
 const PAGE = 'Partner_Balance';
 export const EMPTY_TEXT = '还没有余额数据哦~';
@@ -71,9 +72,11 @@ export function Partner_Balance(_props: ScreenProps<'Partner_Balance'>): React.J
     );
 
   return (
-    <View style={styles.screen} testID="screen-Partner_Balance">
-      {body}
-    </View>
+    <ScreenFrame>
+      <View style={styles.screen} testID="screen-Partner_Balance">
+        {body}
+      </View>
+    </ScreenFrame>
   );
 }
 

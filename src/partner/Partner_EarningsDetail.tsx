@@ -12,6 +12,7 @@ import { SvgIcon } from '../widgets/SvgIcon';
 import { Touchable } from '../widgets/Touchable';
 import { useDelayedLoad } from '../app/screen/useDelayedLoad';
 import { readEarningsDetail, type EarningsOrder, type EarningsPartner } from './earnings/earningsModel';
+import { ScreenFrame } from '../widgets/ScreenFrame';
 
 const PAGE = 'Partner_EarningsDetail';
 
@@ -40,35 +41,37 @@ export function Partner_EarningsDetail({ route }: ScreenProps<'Partner_EarningsD
   );
 
   return (
-    <View style={styles.screen} testID="screen-Partner_EarningsDetail">
-      {partners === undefined ? (
-        <LoadingView />
-      ) : (
-        <SectionList
-          ref={listRef}
-          sections={sections}
-          keyExtractor={(o, i) => `${i}-${String(o.orderid)}`}
-          renderSectionHeader={({ section }) => <PartnerHeader partner={section.partner} />}
-          renderItem={({ item }) => (
-            <Touchable style={styles.row} onPress={() => open(item)} testID="earnings-order">
-              <Text style={styles.sn}>{item.orderSn}</Text>
-              <Text style={styles.amount}>{item.totality}</Text>
-              <Text style={[styles.amount, styles.earning]}>{item.earnings}</Text>
-            </Touchable>
-          )}
-          stickySectionHeadersEnabled={false}
-          onScroll={backTop.onScroll}
-          scrollEventThrottle={16}
-          testID="earnings-detail-list"
-        />
-      )}
-      {backTop.shown && partners !== undefined && (
-        <BackToTopButton
-          bottom={30}
-          onPress={() => listRef.current?.getScrollResponder()?.scrollTo({ y: 0, animated: true })}
-        />
-      )}
-    </View>
+    <ScreenFrame>
+      <View style={styles.screen} testID="screen-Partner_EarningsDetail">
+        {partners === undefined ? (
+          <LoadingView />
+        ) : (
+          <SectionList
+            ref={listRef}
+            sections={sections}
+            keyExtractor={(o, i) => `${i}-${String(o.orderid)}`}
+            renderSectionHeader={({ section }) => <PartnerHeader partner={section.partner} />}
+            renderItem={({ item }) => (
+              <Touchable style={styles.row} onPress={() => open(item)} testID="earnings-order">
+                <Text style={styles.sn}>{item.orderSn}</Text>
+                <Text style={styles.amount}>{item.totality}</Text>
+                <Text style={[styles.amount, styles.earning]}>{item.earnings}</Text>
+              </Touchable>
+            )}
+            stickySectionHeadersEnabled={false}
+            onScroll={backTop.onScroll}
+            scrollEventThrottle={16}
+            testID="earnings-detail-list"
+          />
+        )}
+        {backTop.shown && partners !== undefined && (
+          <BackToTopButton
+            bottom={30}
+            onPress={() => listRef.current?.getScrollResponder()?.scrollTo({ y: 0, animated: true })}
+          />
+        )}
+      </View>
+    </ScreenFrame>
   );
 }
 

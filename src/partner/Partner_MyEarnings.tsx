@@ -11,6 +11,7 @@ import { LoadingView } from '../widgets/LoadingView';
 import { useDelayedLoad } from '../app/screen/useDelayedLoad';
 import { EarningsCard } from './earnings/EarningsCard';
 import { readEarningsMonths, type EarningsMonth } from './earnings/earningsModel';
+import { ScreenFrame } from '../widgets/ScreenFrame';
 
 const PAGE = 'Partner_MyEarnings';
 export const EMPTY_TEXT = '暂无收益信息';
@@ -41,9 +42,11 @@ export function Partner_MyEarnings(_props: ScreenProps<'Partner_MyEarnings'>): R
       />
     );
   return (
-    <View style={styles.screen} testID="screen-Partner_MyEarnings">
-      {body}
-    </View>
+    <ScreenFrame>
+      <View style={styles.screen} testID="screen-Partner_MyEarnings">
+        {body}
+      </View>
+    </ScreenFrame>
   );
 }
 

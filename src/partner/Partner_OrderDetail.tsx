@@ -14,6 +14,7 @@ import {
   type PartnerOrderDetail,
 } from './partners/orderDetailModel';
 import { useDelayedLoad } from '../app/screen/useDelayedLoad';
+import { ScreenFrame } from '../widgets/ScreenFrame';
 
 const PAGE = 'Partner_OrderDetail';
 
@@ -38,39 +39,41 @@ export function Partner_OrderDetail({ route }: ScreenProps<'Partner_OrderDetail'
   );
 
   return (
-    <View style={styles.screen} testID="screen-Partner_OrderDetail">
-      {detail === undefined ? (
-        <LoadingView />
-      ) : (
-        <SectionList
-          ref={listRef}
-          sections={sections}
-          keyExtractor={(_l, i) => String(i)}
-          ListHeaderComponent={<Totals detail={detail} />}
-          renderSectionHeader={({ section }) => <GoodsHeader goods={section.goods} />}
-          renderItem={({ item }) => (
-            <View style={styles.row} testID="order-spec-line">
-              <View style={styles.spec}>
-                <Text style={styles.sku}>{item.sku}</Text>
-                <Text style={styles.qty}>{`采购数量: ${item.number}${item.unit}`}</Text>
+    <ScreenFrame>
+      <View style={styles.screen} testID="screen-Partner_OrderDetail">
+        {detail === undefined ? (
+          <LoadingView />
+        ) : (
+          <SectionList
+            ref={listRef}
+            sections={sections}
+            keyExtractor={(_l, i) => String(i)}
+            ListHeaderComponent={<Totals detail={detail} />}
+            renderSectionHeader={({ section }) => <GoodsHeader goods={section.goods} />}
+            renderItem={({ item }) => (
+              <View style={styles.row} testID="order-spec-line">
+                <View style={styles.spec}>
+                  <Text style={styles.sku}>{item.sku}</Text>
+                  <Text style={styles.qty}>{`采购数量: ${item.number}${item.unit}`}</Text>
+                </View>
+                <Text style={styles.price}>{`¥${item.dealer}`}</Text>
+                <Text style={[styles.price, styles.partnerPrice]}>{`¥${item.partner}`}</Text>
               </View>
-              <Text style={styles.price}>{`¥${item.dealer}`}</Text>
-              <Text style={[styles.price, styles.partnerPrice]}>{`¥${item.partner}`}</Text>
-            </View>
-          )}
-          stickySectionHeadersEnabled={false}
-          onScroll={backTop.onScroll}
-          scrollEventThrottle={16}
-          testID="order-detail-list"
-        />
-      )}
-      {backTop.shown && detail !== undefined && (
-        <BackToTopButton
-          bottom={30}
-          onPress={() => listRef.current?.getScrollResponder()?.scrollTo({ y: 0, animated: true })}
-        />
-      )}
-    </View>
+            )}
+            stickySectionHeadersEnabled={false}
+            onScroll={backTop.onScroll}
+            scrollEventThrottle={16}
+            testID="order-detail-list"
+          />
+        )}
+        {backTop.shown && detail !== undefined && (
+          <BackToTopButton
+            bottom={30}
+            onPress={() => listRef.current?.getScrollResponder()?.scrollTo({ y: 0, animated: true })}
+          />
+        )}
+      </View>
+    </ScreenFrame>
   );
 }
 

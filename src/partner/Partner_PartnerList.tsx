@@ -11,6 +11,7 @@ import { LoadingView } from '../widgets/LoadingView';
 import { useDelayedLoad } from '../app/screen/useDelayedLoad';
 import { PartnerAreaGroup } from './partners/PartnerAreaGroup';
 import { groupAreas, readPartnerAreas, type AreaGroup, type PartnerCompany } from './partners/areaGroups';
+import { ScreenFrame } from '../widgets/ScreenFrame';
 
 const PAGE = 'Partner_PartnerList';
 export const EMPTY_TEXT = '暂无伙伴信息';
@@ -78,9 +79,11 @@ export function Partner_PartnerList({ navigation }: ScreenProps<'Partner_Partner
       />
     );
   return (
-    <View style={styles.screen} testID="screen-Partner_PartnerList">
-      {body}
-    </View>
+    <ScreenFrame>
+      <View style={styles.screen} testID="screen-Partner_PartnerList">
+        {body}
+      </View>
+    </ScreenFrame>
   );
 }
 

@@ -78,6 +78,8 @@ test('shows the partner, its months and orders with their status texts, and open
   expect(screen.getByText('伙伴订单')).toBeOnTheScreen();
   expect(screen.getByText('重庆渝信商贸有限公司')).toBeOnTheScreen();
   expect(screen.getByText('刘一')).toBeOnTheScreen();
+  // The white names lie on a dark band, readable over any picture.
+  expect(screen.getByTestId('partner-order-names')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.35)' });
   const captions = screen.getByTestId('partner-order-captions');
   for (const text of ['订单编号', '成交金额(元)', '收益(元)'])
     expect(within(captions).getByText(text)).toBeTruthy();
@@ -151,6 +153,17 @@ test('a partner without picture or months shows the logo twice and the captions 
   expect(screen.getByTestId('partner-order-portrait').props.source).toEqual(logo);
   expect(screen.getByTestId('partner-order-captions')).toBeOnTheScreen();
   expect(screen.queryByTestId('partner-order-month')).toBeNull();
+});
+
+test('while it loads, and after a failed load, a back control leaves the screen', async () => {
+  post.mockRejectedValueOnce(new Error('offline'));
+  const { own } = mount();
+  expect(screen.getByTestId('title-bar-back')).toBeOnTheScreen();
+  await flush(Durations.requestDelay);
+  expect(errorTips).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByTestId('title-bar-back'));
+  await flush(pressDelay(fakeDevice));
+  expect(own.goBack).toHaveBeenCalledTimes(1);
 });
 
 test('the title bar goes back; the back-to-top button shows only past 300 points', async () => {

@@ -9,6 +9,7 @@ import type { ScreenProps } from '../app/navigation/screenProps';
 import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import { BackToTopButton, useBackToTop } from '../widgets/BackToTopButton';
 import { LoadingView } from '../widgets/LoadingView';
+import { TitleBar } from '../widgets/TitleBar';
 import { Touchable } from '../widgets/Touchable';
 import { PartnerOrderHeader } from './partnerOrders/PartnerOrderHeader';
 import {
@@ -20,6 +21,7 @@ import {
   type PartnerOrders,
 } from './partnerOrders/partnerOrdersModel';
 import { useDelayedLoad } from '../app/screen/useDelayedLoad';
+import { ScreenFrame } from '../widgets/ScreenFrame';
 
 const PAGE = 'Partner_PartnerOrder';
 
@@ -46,30 +48,36 @@ export function Partner_PartnerOrder(props: ScreenProps<'Partner_PartnerOrder'>)
   }, []);
 
   return (
-    <View style={styles.screen} testID="screen-Partner_PartnerOrder">
-      {partner === undefined ? (
-        <LoadingView />
-      ) : (
-        <SectionList
-          ref={listRef}
-          sections={sections}
-          keyExtractor={(m, i) => `${i}-${m.date}`}
-          ListHeaderComponent={<PartnerOrderHeader partner={partner} onBack={goBackFromHere} />}
-          renderSectionHeader={() => <Captions />}
-          renderItem={({ item }) => <MonthRow month={item} onOpen={open} />}
-          stickySectionHeadersEnabled={false}
-          onScroll={backTop.onScroll}
-          scrollEventThrottle={16}
-          testID="partner-order-list"
-        />
-      )}
-      {backTop.shown && partner !== undefined && (
-        <BackToTopButton
-          bottom={30}
-          onPress={() => listRef.current?.getScrollResponder()?.scrollTo({ y: 0, animated: true })}
-        />
-      )}
-    </View>
+    <ScreenFrame>
+      <View style={styles.screen} testID="screen-Partner_PartnerOrder">
+        {partner === undefined ? (
+          <>
+            {/* The header comes with the reply; until then a way back (also after a failed load). */}
+            <TitleBar backPress={goBackFromHere} hideLine />
+            <LoadingView />
+          </>
+        ) : (
+          <SectionList
+            ref={listRef}
+            sections={sections}
+            keyExtractor={(m, i) => `${i}-${m.date}`}
+            ListHeaderComponent={<PartnerOrderHeader partner={partner} onBack={goBackFromHere} />}
+            renderSectionHeader={() => <Captions />}
+            renderItem={({ item }) => <MonthRow month={item} onOpen={open} />}
+            stickySectionHeadersEnabled={false}
+            onScroll={backTop.onScroll}
+            scrollEventThrottle={16}
+            testID="partner-order-list"
+          />
+        )}
+        {backTop.shown && partner !== undefined && (
+          <BackToTopButton
+            bottom={30}
+            onPress={() => listRef.current?.getScrollResponder()?.scrollTo({ y: 0, animated: true })}
+          />
+        )}
+      </View>
+    </ScreenFrame>
   );
 }
 

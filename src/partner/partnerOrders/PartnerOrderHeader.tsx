@@ -81,12 +81,14 @@ export function PartnerOrderHeader({ partner, onBack }: Props): React.JSX.Elemen
       <TitleBar text={HEADER_TITLE} backPress={onBack} hideLine style={styles.bar} />
       <View style={styles.body}>
         <Image source={source} style={styles.portrait} testID="partner-order-portrait" />
-        <Text style={[styles.onPicture, styles.company]} numberOfLines={1}>
-          {partner.companyName}
-        </Text>
-        <View style={styles.nameLine}>
-          <Text style={[styles.onPicture, styles.name]}>{partner.name}</Text>
-          <Text style={[styles.onPicture, styles.glyph]}>{iconGlyph('partnerOrder')}</Text>
+        <View style={styles.band} testID="partner-order-names">
+          <Text style={[styles.onPicture, styles.company]} numberOfLines={1}>
+            {partner.companyName}
+          </Text>
+          <View style={styles.nameLine}>
+            <Text style={[styles.onPicture, styles.name]}>{partner.name}</Text>
+            <Text style={[styles.onPicture, styles.glyph]}>{iconGlyph('partnerOrder')}</Text>
+          </View>
         </View>
       </View>
     </View>
@@ -109,14 +111,23 @@ const styles = StyleSheet.create({
     borderColor: '#fff',
     backgroundColor: '#f5f5f5',
   },
-  // A faint shadow keeps the white texts readable over a light picture.
+  // White names stay readable over a light or missing picture on a dark band of their own.
+  band: {
+    marginTop: px(10),
+    maxWidth: '90%',
+    alignItems: 'center',
+    paddingHorizontal: px(12),
+    paddingVertical: px(4),
+    borderRadius: px(4),
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+  },
   onPicture: {
     color: '#fff',
     textShadowColor: 'rgba(0, 0, 0, 0.45)',
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 3,
   },
-  company: { marginTop: px(10), paddingHorizontal: px(20), fontSize: px(15) },
+  company: { fontSize: px(15) },
   nameLine: { marginTop: px(4), flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: px(13) },
   glyph: { marginLeft: px(4), fontFamily: 'iconfont', fontSize: px(13) },
