@@ -36,6 +36,26 @@ export default tseslint.config(
       ],
     },
   },
+  // Texts keep their sizes whatever the system font scale: they come from the app's own wrappers.
+  // The platform layer imports nothing of ours and turns scaling off by hand.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/app/fixedTexts.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Import Text and TextInput from src/app/fixedTexts, which keep their sizes fixed.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { px, titleStyle } from '../app/SharedStyles';
 import { colors } from '../app/Theme';

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { ToastConfig } from '../app/AppConfig';
 import { Toast } from '../app/Toast';
 import { Navigation } from '../app/navigation/Navigation';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { colors } from '../app/Theme';
 import { px } from '../app/SharedStyles';
 import { Navigation } from '../app/navigation/Navigation';

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { borderWidth, px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import { useAppSelector } from '../app/state/hooks';

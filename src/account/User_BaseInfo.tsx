@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { Durations, ToastConfig, Urls } from '../app/AppConfig';
 import { HttpClient, RequestError, type RetryTarget } from '../app/HttpClient';
 import { getUserInfo, resetNavigate } from '../app/SharedFlows';

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '../app/fixedTexts';
 import { ToastConfig, Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { inputStyle, loginInputStyle, px, titleStyle } from '../app/SharedStyles';

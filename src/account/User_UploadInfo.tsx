@@ -5,10 +5,10 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { ToastConfig } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { getUserInfo } from '../app/SharedFlows';

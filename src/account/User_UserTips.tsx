@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { resetNavigate } from '../app/SharedFlows';
 import { borderWidth, px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';

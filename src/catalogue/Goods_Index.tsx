@@ -4,11 +4,11 @@ import {
   Keyboard,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { HttpClient } from '../app/HttpClient';
 import { normalizeUstatus } from '../app/SharedFlows';
 import { px } from '../app/SharedStyles';

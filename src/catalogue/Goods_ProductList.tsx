@@ -4,11 +4,11 @@ import {
   FlatList,
   StatusBar,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { Durations, Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { turnCurrentState } from '../app/SharedFlows';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import type { OrderFacts } from './rowFacts';

@@ -1,5 +1,6 @@
 import React, { useCallback, useReducer } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { Urls } from '../app/AppConfig';
 import { px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';

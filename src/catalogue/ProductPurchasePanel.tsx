@@ -6,11 +6,10 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { Text, TextInput } from '../app/fixedTexts';
 import { ToastConfig, Urls } from '../app/AppConfig';
 import { Toast } from '../app/Toast';
 import { colors } from '../app/Theme';

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { HttpClient } from '../app/HttpClient';
 import { borderWidth, px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';

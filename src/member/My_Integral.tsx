@@ -3,11 +3,11 @@ import {
   FlatList,
   ImageBackground,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { borderWidth, px, titleStyle } from '../app/SharedStyles';

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { Durations } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { borderWidth, px } from '../app/SharedStyles';

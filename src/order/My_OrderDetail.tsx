@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import { dial } from '../app/flows/leaveApp';

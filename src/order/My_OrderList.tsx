@@ -5,10 +5,10 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ListRenderItem,
 } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { HttpClient } from '../app/HttpClient';
 import { borderWidth, px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';

@@ -1,14 +1,6 @@
 import React, { memo, useEffect, useState, useSyncExternalStore } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, Switch, View, type ListRenderItem } from 'react-native';
+import { Text, TextInput } from '../app/fixedTexts';
 import { Durations, ToastConfig } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { formatCents } from '../app/money';

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Text, TextInput } from '../app/fixedTexts';
 import { ToastConfig } from '../app/AppConfig';
 import { formatCents } from '../app/money';
 import { borderWidth, px } from '../app/SharedStyles';

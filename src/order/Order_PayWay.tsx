@@ -4,10 +4,10 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { Durations, ToastConfig, Urls, weChartConfig } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { borderWidth, px } from '../app/SharedStyles';

@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { Image, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { px } from '../app/SharedStyles';

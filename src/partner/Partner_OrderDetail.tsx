@@ -1,5 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Image, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Image, SectionList, StyleSheet, View } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { px } from '../app/SharedStyles';

@@ -24,7 +24,9 @@ export function WheelPicker({ items, selected, onConfirm, ...bar }: WheelPickerP
             testID={`wheel-picker-item-${i}`}
             aria-selected={text === value}
           >
-            <Text style={[styles.text, text === value && styles.chosen]}>{text}</Text>
+            <Text allowFontScaling={false} style={[styles.text, text === value && styles.chosen]}>
+              {text}
+            </Text>
           </Pressable>
         ))}
       </ScrollView>

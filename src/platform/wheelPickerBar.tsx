@@ -20,13 +20,17 @@ export function WheelPickerBar({
   return (
     <View style={styles.bar}>
       <Pressable style={styles.button} onPress={onCancel} testID="wheel-picker-cancel">
-        <Text style={[styles.buttonText, { color: cancelColor }]}>{cancelText}</Text>
+        <Text allowFontScaling={false} style={[styles.buttonText, { color: cancelColor }]}>
+          {cancelText}
+        </Text>
       </Pressable>
-      <Text style={styles.title} numberOfLines={1}>
+      <Text allowFontScaling={false} style={styles.title} numberOfLines={1}>
         {title}
       </Text>
       <Pressable style={styles.button} onPress={onConfirm} testID="wheel-picker-confirm">
-        <Text style={[styles.buttonText, { color: confirmColor }]}>{confirmText}</Text>
+        <Text allowFontScaling={false} style={[styles.buttonText, { color: confirmColor }]}>
+          {confirmText}
+        </Text>
       </Pressable>
     </View>
   );

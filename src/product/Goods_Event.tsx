@@ -3,11 +3,11 @@ import {
   ActivityIndicator,
   FlatList,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { Durations, Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { turnCurrentState } from '../app/SharedFlows';

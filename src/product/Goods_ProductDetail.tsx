@@ -3,13 +3,13 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { Durations, ToastConfig, Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { resetNavigate, turnCurrentState } from '../app/SharedFlows';

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import NetInfo from '@react-native-community/netinfo';
 import { hostUtil } from '../platform/hostUtil';
 import { device } from '../platform/device';

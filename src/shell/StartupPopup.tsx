@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, Modal, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { DynamicJump } from '../app/SharedFlows';

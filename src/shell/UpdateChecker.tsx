@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { device } from '../platform/device';
 import { ConfirmDialog } from '../widgets/ConfirmDialog';
 import { setCheckUpdate } from './startup';

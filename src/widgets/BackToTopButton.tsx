@@ -1,12 +1,12 @@
 import React, { useCallback, useState } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { px } from '../app/SharedStyles';
 import { device } from '../platform/device';
 import type { DeviceFacts } from '../platform/types';

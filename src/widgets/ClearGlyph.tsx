@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { loginInputStyle, titleStyle } from '../app/SharedStyles';
 import { iconGlyph } from './iconGlyph';
 import { Touchable } from './Touchable';

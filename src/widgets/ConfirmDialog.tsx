@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { baseConfig, colors } from '../app/Theme';
 import { borderWidth, px } from '../app/SharedStyles';
 import { SlideModal } from './SlideModal';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { colors } from '../app/Theme';
 import { px } from '../app/SharedStyles';
 import { SvgIcon } from './SvgIcon';

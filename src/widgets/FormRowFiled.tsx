@@ -1,14 +1,13 @@
 import React from 'react';
 import {
   ActivityIndicator,
-  Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text, TextInput } from '../app/fixedTexts';
 import { inputStyle, loginInputStyle } from '../app/SharedStyles';
 import { AppButton } from './AppButton';
 import { ClearGlyph } from './ClearGlyph';

@@ -4,14 +4,13 @@ import {
   Pressable,
   StatusBar,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   useAnimatedValue,
   useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text, TextInput } from '../app/fixedTexts';
 import { useBackHandler } from '../app/navigation/useBackHandler';
 import { px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';

@@ -1,13 +1,6 @@
 import React from 'react';
-import {
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, TextInput } from '../app/fixedTexts';
 import { inputStyle as rowStyle, loginInputStyle } from '../app/SharedStyles';
 import { ClearGlyph } from './ClearGlyph';
 import { showsClearGlyph } from './formRowRules';

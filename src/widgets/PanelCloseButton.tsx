@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { px } from '../app/SharedStyles';
 import { device } from '../platform/device';
 import type { DeviceFacts } from '../platform/types';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { colors } from '../app/Theme';
 import { boxDots } from './payKeys';
 
@@ -18,13 +19,7 @@ export function PayPasswordBoxes({ passWord, style }: PayPasswordBoxesProps): Re
       {boxDots(passWord).map((filled, i) => (
         <React.Fragment key={i}>
           {i > 0 && <View style={styles.line} />}
-          <View style={styles.box}>
-            {filled && (
-              <Text allowFontScaling={false} style={styles.dot}>
-                {PAY_DOT}
-              </Text>
-            )}
-          </View>
+          <View style={styles.box}>{filled && <Text style={styles.dot}>{PAY_DOT}</Text>}</View>
         </React.Fragment>
       ))}
     </View>

@@ -2,12 +2,12 @@ import React, { useEffect, useRef } from 'react';
 import {
   Keyboard,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { colors } from '../app/Theme';
 import { iconGlyph } from './iconGlyph';
 import { applyPayKey, PAY_KEYS, type PayKey } from './payKeys';
@@ -68,16 +68,8 @@ export function PayPasswordKeypad({
             key.kind !== 'digit' && styles.grey,
           ]}
         >
-          {key.kind === 'digit' && (
-            <Text allowFontScaling={false} style={styles.digit}>
-              {key.digit}
-            </Text>
-          )}
-          {key.kind === 'delete' && (
-            <Text allowFontScaling={false} style={styles.deleteGlyph}>
-              {iconGlyph('keyboardDelete')}
-            </Text>
-          )}
+          {key.kind === 'digit' && <Text style={styles.digit}>{key.digit}</Text>}
+          {key.kind === 'delete' && <Text style={styles.deleteGlyph}>{iconGlyph('keyboardDelete')}</Text>}
         </Touchable>
       ))}
     </View>

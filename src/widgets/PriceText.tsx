@@ -1,13 +1,13 @@
 import React from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   type ColorValue,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import { splitPrice } from './priceViews';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { promotionTagKinds, type PromotionTypeNamed } from './promotionKinds';
 
 export interface PromotionTagsProps {

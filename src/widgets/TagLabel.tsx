@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { colors } from '../app/Theme';
 import { borderWidth, px } from '../app/SharedStyles';
 import { device } from '../platform/device';

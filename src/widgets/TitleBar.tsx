@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type ColorValue,
@@ -10,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { navStyle, px, titleStyle } from '../app/SharedStyles';
 import { baseConfig, colors } from '../app/Theme';
 import { device } from '../platform/device';

@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../app/fixedTexts';
 import { borderWidth, px } from '../app/SharedStyles';
 import { baseConfig, colors } from '../app/Theme';
 import { useScreenTimers } from '../app/screen/useScreenTimers';

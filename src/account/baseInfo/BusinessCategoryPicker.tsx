@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../app/fixedTexts';
 import { colors } from '../../app/Theme';
 import { useAppSelector } from '../../app/state/hooks';
 import { Touchable } from '../../widgets/Touchable';

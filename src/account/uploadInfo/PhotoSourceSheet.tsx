@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../app/fixedTexts';
 import { px, borderWidth } from '../../app/SharedStyles';
 import type { PhotoSource } from '../../platform/types';
 import { SlideModal } from '../../widgets/SlideModal';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../app/fixedTexts';
 import { turnCurrentState } from '../../app/SharedFlows';
 import { px } from '../../app/SharedStyles';
 import { Navigation } from '../../app/navigation/Navigation';

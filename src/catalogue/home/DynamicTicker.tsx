@@ -1,13 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  Text,
-  View,
-  useAnimatedValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, View, useAnimatedValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../app/fixedTexts';
 import { Urls } from '../../app/AppConfig';
 import { HttpClient } from '../../app/HttpClient';
 import { DynamicJump } from '../../app/SharedFlows';

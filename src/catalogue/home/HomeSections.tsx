@@ -1,6 +1,7 @@
 // The list header's category and brand areas, and one recommendation card.
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../app/fixedTexts';
 import { Urls } from '../../app/AppConfig';
 import { px } from '../../app/SharedStyles';
 import { colors } from '../../app/Theme';

@@ -4,12 +4,12 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
   TouchableWithoutFeedback,
   View,
   useAnimatedValue,
   useWindowDimensions,
 } from 'react-native';
+import { Text } from '../../app/fixedTexts';
 import { px } from '../../app/SharedStyles';
 import { colors } from '../../app/Theme';
 import { useBackHandler } from '../../app/navigation/useBackHandler';

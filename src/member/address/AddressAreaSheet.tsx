@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../app/fixedTexts';
 import { borderWidth, px } from '../../app/SharedStyles';
 import { colors } from '../../app/Theme';
 import { SlideModal } from '../../widgets/SlideModal';

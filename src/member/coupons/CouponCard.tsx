@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../app/fixedTexts';
 import Svg, { Path } from 'react-native-svg';
 import { borderWidth, px } from '../../app/SharedStyles';
 import { colors } from '../../app/Theme';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../app/fixedTexts';
 import { px, titleStyle } from '../../app/SharedStyles';
 import { colors } from '../../app/Theme';
 import { Touchable } from '../../widgets/Touchable';

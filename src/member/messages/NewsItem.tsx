@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../app/fixedTexts';
 import { ToastConfig, Urls } from '../../app/AppConfig';
 import { HttpClient } from '../../app/HttpClient';
 import { getNewsData } from '../../app/SharedFlows';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Text } from '../../app/fixedTexts';
 import { couponPicture } from './pointsPictures';
 
 /** The pictures' height to width. */

@@ -12,7 +12,8 @@
 // `onCancelled` runs after a successful cancellation (the list reloads; the detail calls its `cb` and
 // goes back), `onReceived` after a successful receipt (both reload). Pay and buy again navigate.
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../app/fixedTexts';
 import { Urls, ToastConfig } from '../../app/AppConfig';
 import { HttpClient } from '../../app/HttpClient';
 import { Toast } from '../../app/Toast';

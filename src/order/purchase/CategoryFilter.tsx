@@ -3,12 +3,12 @@ import {
   Animated,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableWithoutFeedback,
   View,
   useAnimatedValue,
   type LayoutChangeEvent,
 } from 'react-native';
+import { Text } from '../../app/fixedTexts';
 import { px } from '../../app/SharedStyles';
 import { colors } from '../../app/Theme';
 import { useBackHandler } from '../../app/navigation/useBackHandler';

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
-import { Keyboard, StyleSheet, Text } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
+import { Text } from '../../app/fixedTexts';
 import { px } from '../../app/SharedStyles';
 import { colors } from '../../app/Theme';
 import { AppButton } from '../../widgets/AppButton';

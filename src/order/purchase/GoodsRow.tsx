@@ -1,5 +1,6 @@
 import React, { memo, useCallback } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../app/fixedTexts';
 import { Urls } from '../../app/AppConfig';
 import { px } from '../../app/SharedStyles';
 import { pictureUrl } from '../../catalogue/pictureUrl';

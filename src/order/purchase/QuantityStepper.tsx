@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '../../app/fixedTexts';
 import { px } from '../../app/SharedStyles';
 import { iconGlyph } from '../../widgets/iconGlyph';
 import { Touchable } from '../../widgets/Touchable';

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View, useAnimatedValue, useWindowDimensions } from 'react-native';
+import { Animated, Image, StyleSheet, View, useAnimatedValue, useWindowDimensions } from 'react-native';
+import { Text } from '../../app/fixedTexts';
 import { px } from '../../app/SharedStyles';
 import { baseConfig } from '../../app/Theme';
 import { BlurView } from '../../platform/BlurView';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Text } from '../../app/fixedTexts';
 import { borderWidth, px } from '../../app/SharedStyles';
 import { device } from '../../platform/device';
 import { SlideModal } from '../../widgets/SlideModal';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Text } from '../../app/fixedTexts';
 import { borderWidth, px } from '../../app/SharedStyles';
 import { baseConfig, colors } from '../../app/Theme';
 import { NumberBadge } from '../../widgets/NumberBadge';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../app/fixedTexts';
 import { px } from '../../app/SharedStyles';
 import { colors } from '../../app/Theme';
 import { CountdownBoxes } from '../event/CountdownBoxes';

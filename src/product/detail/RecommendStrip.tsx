@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Text } from '../../app/fixedTexts';
 import { Urls } from '../../app/AppConfig';
 import { px } from '../../app/SharedStyles';
 import { colors } from '../../app/Theme';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Text } from '../../app/fixedTexts';
 import { Urls } from '../../app/AppConfig';
 import { px } from '../../app/SharedStyles';
 import { textOf, type UnknownRecord } from '../../app/records/read';

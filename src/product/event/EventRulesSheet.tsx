@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../app/fixedTexts';
 import { borderWidth, px } from '../../app/SharedStyles';
 import { colors } from '../../app/Theme';
 import { textOf, type UnknownRecord } from '../../app/records/read';

@@ -5,12 +5,12 @@ import {
   Image,
   StatusBar,
   StyleSheet,
-  Text,
   TouchableWithoutFeedback,
   View,
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
+import { Text } from '../../app/fixedTexts';
 import { ToastConfig, Urls } from '../../app/AppConfig';
 import { px } from '../../app/SharedStyles';
 import { colors } from '../../app/Theme';

@@ -3,11 +3,11 @@ import {
   Animated,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableWithoutFeedback,
   View,
   useAnimatedValue,
 } from 'react-native';
+import { Text } from '../../app/fixedTexts';
 import { Durations } from '../../app/AppConfig';
 import { px } from '../../app/SharedStyles';
 import { colors } from '../../app/Theme';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Keyboard, StyleSheet, Text } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
+import { Text } from '../../app/fixedTexts';
 import { Touchable } from '../../widgets/Touchable';
 import { SvgIcon } from '../../widgets/SvgIcon';
 import { colors } from '../../app/Theme';
@@ -28,7 +29,7 @@ export function HeaderRightControl({ kind, params }: { kind: HeaderRight; params
     const unfolded = Boolean(params.noFold);
     return (
       <Touchable style={styles.right} onPress={() => Navigation.get().setParams?.({ noFold: !unfolded })}>
-        <Text allowFontScaling={false} style={[styles.rightText, unfolded && { color: colors.mainColor }]}>
+        <Text style={[styles.rightText, unfolded && { color: colors.mainColor }]}>
           {unfolded ? '折叠' : '展开'}
         </Text>
       </Touchable>
@@ -42,9 +43,7 @@ export function HeaderRightControl({ kind, params }: { kind: HeaderRight; params
         Navigation.get().reset?.([{ routeName: 'Goods_Index', params: {} }], 0);
       }}
     >
-      <Text allowFontScaling={false} style={styles.rightText}>
-        跳过
-      </Text>
+      <Text style={styles.rightText}>跳过</Text>
     </Touchable>
   );
 }

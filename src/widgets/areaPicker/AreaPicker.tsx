@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../app/fixedTexts';
 import { ToastConfig, Urls } from '../../app/AppConfig';
 import { HttpClient, RequestError } from '../../app/HttpClient';
 import { Toast } from '../../app/Toast';

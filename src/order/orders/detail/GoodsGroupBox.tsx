@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../../app/fixedTexts';
 import { borderWidth, px } from '../../../app/SharedStyles';
 import { colors } from '../../../app/Theme';
 import type { Id } from '../../../app/records/read';
