@@ -162,7 +162,7 @@ test('an unpaid order opened from the list counts down and is cancelled from the
       const detail = page.getByTestId('screen-My_OrderDetail');
       await detail.getByTestId('detail-countdown').waitFor({ timeout: 8000 });
       assert.match(await detail.getByTestId('detail-countdown-text').innerText(), /^剩余: 1\d小时\d\d分钟$/);
-      assert.equal(await detail.getByTestId('detail-amount-label').innerText(), '应付款：');
+      assert.equal(await detail.getByTestId('detail-amount-label').innerText(), '应付款');
       await app.screenshot('order-detail-unpaid');
 
       await detail.getByTestId('order-button-cancel').click();

@@ -176,7 +176,7 @@ describe('content', () => {
     expect(price('优惠券抵扣')).toBe('-￥0.00');
     expect(price('优惠')).toBe('-￥3.50');
     expect(price('已付款')).toBe('-￥0.00');
-    expect(screen.getByTestId('detail-amount-label')).toHaveTextContent('订单金额：');
+    expect(screen.getByTestId('detail-amount-label')).toHaveTextContent('订单金额');
     expect(within(screen.getByTestId('detail-prices')).getByTestId('price-text')).toHaveTextContent('80.00');
   });
 
@@ -293,6 +293,7 @@ test('the countdown banner counts down at each 10 s redraw and goes after the de
   fakeServer({ cstatus: 1, d_statu: 1, expired_timestamp: nowSeconds + 30 * 60 + 15 });
   await mount();
   // 500 ms after opening: 30 min 14.5 s left.
+  expect(screen.getByTestId('detail-countdown-caption').props.children).toBe('支付时间');
   expect(screen.getByTestId('detail-countdown-text')).toHaveTextContent('剩余: 0小时30分钟');
   await flush(10_000);
   expect(screen.getByTestId('detail-countdown-text')).toHaveTextContent('剩余: 0小时30分钟');

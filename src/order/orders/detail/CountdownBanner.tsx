@@ -26,7 +26,9 @@ export function CountdownBanner({ deadline, now }: { deadline: number; now: numb
       )}
       <View style={styles.start}>
         <SvgIcon name="time_limit_hourglass" width={24} />
-        <Text style={styles.text}> 支付时间</Text>
+        <Text style={[styles.text, styles.caption]} testID="detail-countdown-caption">
+          支付时间
+        </Text>
       </View>
       <Text style={styles.text} testID="detail-countdown-text">
         剩余: {text}
@@ -45,4 +47,5 @@ const styles = StyleSheet.create({
   },
   start: { flexDirection: 'row', alignItems: 'center' },
   text: { color: '#fff', fontSize: px(15) },
+  caption: { marginLeft: px(4) },
 });

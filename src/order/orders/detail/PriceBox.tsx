@@ -23,8 +23,8 @@ export const PriceBox = memo(function PriceBox({ record, order }: { record: Unkn
         </View>
       ))}
       <View style={[styles.total, d.ruled]}>
-        <Text style={d.label} testID="detail-amount-label">
-          {amount.label}：
+        <Text style={[d.label, styles.amountLabel]} testID="detail-amount-label">
+          {amount.label}
         </Text>
         <Text style={styles.sign}>￥</Text>
         <PriceText
@@ -50,5 +50,6 @@ const styles = StyleSheet.create({
     paddingVertical: px(10),
     marginTop: px(4),
   },
+  amountLabel: { marginRight: px(4) },
   sign: { fontSize: px(13), color: colors.mainColor, marginBottom: px(2) },
 });
