@@ -232,6 +232,18 @@ describe('entries by the account', () => {
     ]);
   });
 
+  it('with a default address the list opens with the loaded book', async () => {
+    const place = { shpro: '广东省', shcity: '深圳市', sharea: '南山区', region_id: '3', code: '' };
+    const book = {
+      default: { id: 7, shpeople: '张三', shmobile: '138', shaddr: '1号', ...place },
+      other: [{ id: 8, shpeople: '李四', shmobile: '139', shaddr: '2号', ...place }],
+    };
+    replies.address = async () => book;
+    const { nav } = await mount();
+    await press('member-entry-address');
+    expect(nav.navigate.mock.calls).toEqual([['My_AddressList', { address: book }]]);
+  });
+
   it('an empty reply for the book leaves the entry doing nothing', async () => {
     replies.address = async () => ({});
     const { nav } = await mount();

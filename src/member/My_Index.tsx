@@ -98,8 +98,7 @@ export function My_Index(_props: ScreenProps<'My_Index'>): React.JSX.Element {
           nav.navigate?.('My_AddressAdd', { data: step.data, address: step.address });
           return;
         case 'addressList':
-          // The list loads its own book.
-          nav.navigate?.('My_AddressList', {});
+          nav.navigate?.('My_AddressList', { address: step.address });
           return;
         case 'open':
           nav.navigate?.(step.route, {});

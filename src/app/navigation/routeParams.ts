@@ -61,7 +61,8 @@ export type RootStackParamList = {
   };
   User_WechatBind: ParamsBase & { [key: string]: unknown };
   My_Collect: ParamsBase;
-  My_AddressList: ParamsBase & { isChoice?: boolean; cb?: Fn<[unknown]> };
+  /** `address`, the member tab's book, is passed along; the list loads its own. */
+  My_AddressList: ParamsBase & { isChoice?: boolean; cb?: Fn<[unknown]>; address?: unknown };
   My_AddressAdd: ParamsBase & {
     data?: unknown;
     address?: unknown;
