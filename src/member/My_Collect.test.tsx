@@ -166,21 +166,33 @@ test('no favourites: the empty view, and the edit toggle without caption', async
 
 test('an active account sees the lowest spec price and opens the purchase panel; a group without lines draws no price', async () => {
   const bare = { ...goods(200), sku: { level2: { map: [] } } };
-  fakeServer([goods(101), bare]);
+  // Some rows carry their lines as a plain list: the first line is the goods' one line.
+  const listed = { ...goods(300), sku: [{ product_id: 3000, wholesale: '15.50' }] };
+  fakeServer([goods(101), bare, listed as never]);
   await mount(5);
-  const [first, second] = rows();
+  const [first, second, third] = rows();
   expect(within(first!).getByText('9')).toBeOnTheScreen();
   expect(within(first!).getByText('.00')).toBeOnTheScreen();
   expect(within(second!).queryByText('￥')).toBeNull();
+  expect(within(third!).getByTestId('price-text')).toHaveTextContent('15.50');
   await press(within(first!).getByTestId('collect-add'));
   expect(screen.getByTestId('purchase-panel')).toBeOnTheScreen();
 });
 
-test('an account under audit sees the view-price button instead of a price', async () => {
+test('an account under audit gets the filled 查看采购价 button, which spends a counted view', async () => {
   fakeServer([goods(101)]);
-  await mount(3);
-  expect(within(rows()[0]!).getByText('查看采购价')).toBeOnTheScreen();
-  expect(within(rows()[0]!).queryByTestId('collect-add')).toBeNull();
+  const listed = http.post.getMockImplementation()!;
+  http.post.mockImplementation(async (path: string, fields?: Record<string, unknown>) =>
+    path === Urls.user.userinfo ? { cus_id: 1, ustatus: 3, show_pro_count: '3' } : listed(path, fields),
+  );
+  const nav = await mount(3);
+  const row = rows()[0]!;
+  expect(within(row).queryByTestId('collect-add')).toBeNull();
+  const button = within(row).getByTestId('collect-view-price');
+  expect(button).toHaveTextContent('查看采购价');
+  await press(button);
+  expect(http.post.mock.calls.map(([p]) => p)).toContain(Urls.user.showCount);
+  expect(nav.navigate).toHaveBeenLastCalledWith('Goods_ProductDetail', { id: 101, showPrice: true });
 });
 
 test('edit mode: select all counts the loaded rows, one delete removes them, later pages stay', async () => {

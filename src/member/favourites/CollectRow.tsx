@@ -3,17 +3,18 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../app/fixedTexts';
 import { Urls } from '../../app/AppConfig';
 import { px } from '../../app/SharedStyles';
-import { colors } from '../../app/Theme';
+import { baseConfig, colors } from '../../app/Theme';
 import type { ProductSummary } from '../../catalogue/goodsRecords';
 import { pictureUrl } from '../../catalogue/pictureUrl';
 import { OrderFactsLine } from '../../catalogue/OrderFactsLine';
 import { orderFacts } from '../../catalogue/rowFacts';
+import { AppButton } from '../../widgets/AppButton';
 import { PriceGate, type PriceCellArgs } from '../../widgets/PriceGate';
 import { PriceText } from '../../widgets/PriceText';
 import { PromotionTags } from '../../widgets/PromotionTags';
 import { TagLabel } from '../../widgets/TagLabel';
 import { Touchable } from '../../widgets/Touchable';
-import { ViewPriceButton } from '../../widgets/ViewPriceButton';
+import { VIEW_PRICE_TEXT } from '../../widgets/ViewPriceButton';
 import { iconGlyph } from '../../widgets/iconGlyph';
 import { lowestPrice } from './collectModel';
 
@@ -44,7 +45,17 @@ function CollectRowView({
 }: CollectRowProps): React.JSX.Element {
   const renderListPrice = useCallback(
     ({ showPrice, row: goods, cb }: PriceCellArgs<ProductSummary>) => {
-      if (!showPrice) return <ViewPriceButton cb={cb} />;
+      if (!showPrice) {
+        return (
+          <AppButton
+            title={VIEW_PRICE_TEXT}
+            onPress={cb}
+            styleBtn={styles.viewPrice}
+            styleTitle={styles.viewPriceText}
+            testID="collect-view-price"
+          />
+        );
+      }
       const price = lowestPrice(goods);
       return (
         <View style={styles.priceCell}>
@@ -127,5 +138,14 @@ const styles = StyleSheet.create({
   sign: { color: colors.mainColor, fontSize: px(12) },
   tag: { marginLeft: 5 },
   add: { width: 30, height: 30, borderRadius: 15, justifyContent: 'center', alignItems: 'center' },
+  viewPrice: {
+    height: 28,
+    paddingHorizontal: 12,
+    borderRadius: baseConfig.btnRadius,
+    backgroundColor: colors.mainColor,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  viewPriceText: { color: '#fff', fontSize: px(12) },
   addGlyph: { fontFamily: 'iconfont', fontSize: px(22), color: colors.mainColor },
 });

@@ -40,6 +40,17 @@ describe('lowestPrice', () => {
     ['an empty spec group', group(), undefined],
     ['no specs at all', { sku: null }, undefined],
     ['a level2 that is no record', { sku: { level2: 'x' } }, undefined],
+    [
+      'a bare list of lines: its first line',
+      {
+        sku: [
+          { product_id: 1, wholesale: '15.00' },
+          { product_id: 2, wholesale: '3.00' },
+        ],
+      },
+      '15.00',
+    ],
+    ['an empty bare list', { sku: [] }, undefined],
   ])('%s', (_name, row, price) => {
     expect(lowestPrice(row as never)).toBe(price);
   });

@@ -1,6 +1,6 @@
 // Rules of the favourites list: its replies, a row's lowest price and the edit-mode selection.
 import { intOf, isRecord, numberOf, textOf, type Id } from '../../app/records/read';
-import type { ProductSummary } from '../../catalogue/goodsRecords';
+import { toSkuTree, type ProductSummary } from '../../catalogue/goodsRecords';
 
 export const PAGE_LENGTH = 10;
 export const EMPTY_TEXT = '还没有收藏的商品哦';
@@ -32,11 +32,11 @@ export function readFavReply(content: unknown): FavPage {
 
 /**
  * The lowest purchase price of a row's specs, as the cheapest line's own text (the first of equal
- * ones); a single line gives its own. A group without priced lines has none.
+ * ones); a single line gives its own, and so does a bare list of lines, read as its first line.
+ * A group without priced lines has none.
  */
 export function lowestPrice(row: Pick<ProductSummary, 'sku'>): string | undefined {
-  const sku: unknown = row.sku;
-  const level2 = isRecord(sku) ? sku.level2 : undefined;
+  const level2: unknown = toSkuTree(row.sku).level2;
   if (!isRecord(level2)) return undefined;
   if (!Array.isArray(level2.map)) {
     const own = textOf(level2.wholesale);
