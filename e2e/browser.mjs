@@ -35,6 +35,9 @@ export async function openApp(url = process.env.E2E_WEB_URL) {
     viewport: { width: 390, height: 780 },
     locale: 'zh-CN',
   });
+  // A build with the demo controls calls the demo server the page names, this run's own.
+  const api = process.env.E2E_API_URL;
+  if (api) await context.addInitScript(host => (globalThis.__demoApiHost = host), api);
   const errors = [];
   const page = context.pages()[0] ?? (await context.newPage());
   page.on('console', m => {

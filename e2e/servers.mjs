@@ -1,6 +1,6 @@
-// Starts a demo stack of its own on free ports: the demo server, a web build that calls it, and a
-// static server of that build. A server already running (an `npm start`, another run) is never
-// used, reset or stopped: each server counts as up only once it says so itself.
+// Starts demo stacks of their own on free ports: demo servers, a web build and a static server of
+// that build. A server already running (an `npm start`, another run) is never used, reset or
+// stopped: each server counts as up only once it says so itself.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -58,76 +58,127 @@ function startChild(name, args, env, url, timeoutMs = 30000) {
   );
 }
 
-/** Builds the web app into `outDir`, calling the demo server on `demoPort`. */
-function buildWeb(outDir, demoPort, controls) {
-  execFileSync(
-    node,
+/** Runs `start` on `count` free ports, again on others when one was taken before it could listen. */
+async function onFreePorts(count, start) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await start(await freePorts(count));
+    } catch (e) {
+      if (!(e instanceof PortTaken) || attempt === TRIES) throw e;
+    }
+  }
+}
+
+/**
+ * Builds the web app into a new temporary folder. `demoPort`: the demo server the build calls; a
+ * build with the demo controls may instead be told its demo server by the page (see browser.mjs).
+ */
+export function buildWeb({ controls, demoPort = 3710 }) {
+  const outDir = mkdtempSync(path.join(tmpdir(), 'demo-web-'));
+  try {
+    execFileSync(
+      node,
+      [
+        'node_modules/vite/bin/vite.js',
+        'build',
+        '--config',
+        'vite.config.mts',
+        '--outDir',
+        outDir,
+        '--emptyOutDir',
+      ],
+      {
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, DEMO_PORT: String(demoPort), DEMO_CONTROLS: controls ? '1' : '' },
+      },
+    );
+  } catch (e) {
+    rmSync(outDir, { recursive: true, force: true });
+    throw e;
+  }
+  return outDir;
+}
+
+/** A demo server on a free port whose pages may come from `webPort`; gives its address and stop(). */
+export function startDemoServer(webPort) {
+  return onFreePorts(1, async ([port]) => {
+    const apiUrl = `http://127.0.0.1:${port}`;
+    const { stop } = await startChild(
+      'demo-server',
+      ['node_modules/tsx/dist/cli.mjs', 'demo-server/src/main.ts'],
+      { DEMO_PORT: String(port), WEB_PORT: String(webPort) },
+      `listening on ${apiUrl}`,
+    );
+    return { apiUrl, port, stop };
+  });
+}
+
+/** A static server of the build in `outDir` on `port`; gives its address and stop(). */
+async function startStaticServer(outDir, port) {
+  const webUrl = `http://127.0.0.1:${port}/`;
+  const { stop } = await startChild(
+    'web',
     [
       'node_modules/vite/bin/vite.js',
-      'build',
+      'preview',
       '--config',
       'vite.config.mts',
       '--outDir',
       outDir,
-      '--emptyOutDir',
+      '--port',
+      String(port),
+      '--strictPort',
     ],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, DEMO_PORT: String(demoPort), DEMO_CONTROLS: controls ? '1' : '' },
-    },
+    {},
+    webUrl,
   );
+  return { webUrl, port, stop };
 }
 
 /**
- * `controls`: build with the demo controls the e2e tests drive (window.__demoNavigate...); the
- * benchmark measures the build as shipped. Gives the addresses, the build's folder and stop().
+ * The e2e tests' stack: one build with the demo controls, served from one address, and `count`
+ * demo servers, each on a port of its own, so that no two test files share a server's state.
  */
-export async function startServers({ controls = true } = {}) {
-  const outDir = mkdtempSync(path.join(tmpdir(), 'demo-web-'));
+export async function startTestStack(count) {
+  const outDir = buildWeb({ controls: true });
   const running = [];
   const stop = () => {
     for (const s of running.splice(0)) s.stop();
     rmSync(outDir, { recursive: true, force: true });
   };
   try {
-    for (let attempt = 1; ; attempt++) {
-      const [demoPort, webPort] = await freePorts(2);
-      const apiUrl = `http://127.0.0.1:${demoPort}`;
-      const webUrl = `http://127.0.0.1:${webPort}/`;
-      try {
-        running.push(
-          await startChild(
-            'demo-server',
-            ['node_modules/tsx/dist/cli.mjs', 'demo-server/src/main.ts'],
-            { DEMO_PORT: String(demoPort), WEB_PORT: String(webPort) },
-            `listening on ${apiUrl}`,
-          ),
-        );
-        buildWeb(outDir, demoPort, controls);
-        running.push(
-          await startChild(
-            'web',
-            [
-              'node_modules/vite/bin/vite.js',
-              'preview',
-              '--config',
-              'vite.config.mts',
-              '--outDir',
-              outDir,
-              '--port',
-              String(webPort),
-              '--strictPort',
-            ],
-            { DEMO_PORT: String(demoPort) },
-            webUrl,
-          ),
-        );
-        return { apiUrl, webUrl, outDir, stop };
-      } catch (e) {
-        for (const s of running.splice(0)) s.stop();
-        if (!(e instanceof PortTaken) || attempt === TRIES) throw e;
-      }
-    }
+    const web = await onFreePorts(1, ([port]) => startStaticServer(outDir, port));
+    running.push(web);
+    const demos = await Promise.all(Array.from({ length: count }, () => startDemoServer(web.port)));
+    running.push(...demos);
+    return { webUrl: web.webUrl, apiUrls: demos.map(d => d.apiUrl), stop };
+  } catch (e) {
+    stop();
+    throw e;
+  }
+}
+
+/**
+ * One demo server and the web build as shipped, which calls the server by the address it was built
+ * with (the benchmark's stack). Gives the addresses, the build's folder and stop().
+ */
+export async function startServers() {
+  const running = [];
+  let outDir;
+  const stop = () => {
+    for (const s of running.splice(0)) s.stop();
+    if (outDir) rmSync(outDir, { recursive: true, force: true });
+  };
+  try {
+    return await onFreePorts(1, async ([webPort]) => {
+      // A taken web port starts the whole stack again: the demo server lets pages of that port in.
+      stop();
+      const demo = await startDemoServer(webPort);
+      running.push(demo);
+      outDir = buildWeb({ controls: false, demoPort: demo.port });
+      running.push(await startStaticServer(outDir, webPort));
+      return { apiUrl: demo.apiUrl, webUrl: `http://127.0.0.1:${webPort}/`, outDir, stop };
+    });
   } catch (e) {
     stop();
     throw e;

@@ -7,7 +7,7 @@ import { startBundle, kb } from './startBundle.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 
-const servers = await startServers({ controls: false });
+const servers = await startServers();
 let bundle;
 const times = [];
 try {

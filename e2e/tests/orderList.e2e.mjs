@@ -107,6 +107,8 @@ test('a seeded unpaid order is cancelled with a reason picked on the wheel', asy
       await page.getByTestId('wheel-picker-confirm').click();
 
       await rowOf(list, sn).waitFor({ state: 'detached', timeout: 8000 });
+      // The list loads again after the cancel: wait for its rows, not only for the row to go.
+      await list.getByTestId('order-row').nth(1).waitFor({ timeout: 8000 });
       assert.equal(await list.getByTestId('order-row').count(), 2);
       const { orders } = await post('/APP/ZorderCenter/mselect', { type: 4, start: 0, length: 10 }, BUYER);
       const cancelled = orders.find(o => o.order_sn === sn);

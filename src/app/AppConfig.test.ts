@@ -154,6 +154,20 @@ describe('build settings', () => {
     );
   });
 
+  test.each([
+    ["a build with the demo controls takes the page's demo server", '1', 'http://127.0.0.1:4021'],
+    ['a shipped build ignores the page', '', 'http://127.0.0.1:3710'],
+  ])('%s', (_name, controls, host) => {
+    const page = globalThis as { __demoApiHost?: string };
+    page.__demoApiHost = 'http://127.0.0.1:4021';
+    try {
+      const { config } = load({ DEMO_CONTROLS: controls });
+      expect([config.Urls.host, config.Urls.productImg]).toEqual([host, `${host}/img/goods/`]);
+    } finally {
+      delete page.__demoApiHost;
+    }
+  });
+
   test('the secrets are readable by name but never printed or serialised', () => {
     const wxSecret = '0123456789abcdef0123456789abcdef';
     const expressKey = 'EXPRESSKEY42';

@@ -4,8 +4,18 @@
 
 const read = (value: string | undefined, fallback: string): string => (value ? value : fallback);
 
+/**
+ * The demo server set by the page, in a build with the demo controls only: the e2e runner's builds
+ * serve several demo servers at once, one per worker.
+ */
+function demoHostOfPage(): string | undefined {
+  if (process.env.DEMO_CONTROLS !== '1') return undefined;
+  const host = (globalThis as { __demoApiHost?: unknown }).__demoApiHost;
+  return typeof host === 'string' && host ? host : undefined;
+}
+
 /** The demo server; DEMO_PORT moves it and, through this default, the app's addresses with it. */
-export const DEMO_API_HOST = `http://127.0.0.1:${process.env.DEMO_PORT || '3710'}`;
+export const DEMO_API_HOST = demoHostOfPage() ?? `http://127.0.0.1:${process.env.DEMO_PORT || '3710'}`;
 
 const brandImgHost = read(process.env.APP_BRAND_IMG_HOST, `${DEMO_API_HOST}/img/brand`);
 
