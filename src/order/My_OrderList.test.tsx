@@ -1,9 +1,10 @@
 import React from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithStore } from '../../test/renderWithStore';
 import { httpMocks } from '../../test/fakeHttp';
 import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
-import { deferred, flush } from '../../test/deferred';
+import { deferred, flush, settle } from '../../test/deferred';
 import { fakeHostUtil } from '../../test/platformFakes';
 import { Urls } from '../app/AppConfig';
 import { HttpClient, RequestError } from '../app/HttpClient';
@@ -81,10 +82,24 @@ const loaded = () => flush(500);
 const rows = () => screen.queryAllByTestId('order-row');
 /** The orders the list holds; it draws only the first ones. */
 const held = (): unknown[] => screen.getByTestId('order-list').props.data;
-const endReached = () =>
-  act(() => {
-    screen.getByTestId('order-list').props.onEndReached();
+const CONTENT = 3000;
+const WINDOW = 700;
+/** Scrolls the list to `y` and lets the replies that are due land. */
+const scrollTo = (y: number) =>
+  act(async () => {
+    fireEvent.scroll(screen.getByTestId('order-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: CONTENT },
+        layoutMeasurement: { width: 390, height: WINDOW },
+      },
+    });
+    await settle();
   });
+/** Scrolls to `gap` points before the end of the list. */
+const scrollToEnd = (gap = 0) => scrollTo(CONTENT - WINDOW - gap);
+const footerSpins = () =>
+  within(screen.getByTestId('order-list-footer')).UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -117,14 +132,14 @@ test('25 orders come in three pages; then the footer says so and nothing more is
   mount();
   await loaded();
   expect(rows()).toHaveLength(10);
-  await endReached();
-  await flush();
-  await endReached();
-  await flush();
+  // The next page is asked within 10 points of the end, not before.
+  await scrollToEnd(11);
+  expect(server.requests).toHaveLength(1);
+  await scrollToEnd(10);
+  await scrollToEnd();
   expect(held()).toHaveLength(25);
   expect(screen.getByText('没有更多数据了~')).toBeTruthy();
-  await endReached();
-  await flush();
+  await scrollToEnd();
   expect(server.requests.map(r => r.start)).toEqual([0, 10, 20]);
 });
 
@@ -141,14 +156,22 @@ test('a failed next page only toasts and keeps the rows; a failed first load off
   await flush(500);
   expect(rows()).toHaveLength(10);
 
+  expect(footerSpins()).toBe(true);
+
+  // Nothing loads between the failed page and the next ask, so the footer does not spin.
   server.failNext(Urls.my.orderList2, lost);
-  await endReached();
-  await flush();
+  await scrollToEnd();
   expect(http.errorTips).toHaveBeenLastCalledWith(lost);
   expect(rows()).toHaveLength(10);
-  await endReached();
+  expect(footerSpins()).toBe(false);
+  const page = deferred();
+  http.post.mockReturnValueOnce(page.promise);
+  await scrollToEnd();
+  expect(footerSpins()).toBe(true);
+  page.resolve({ count: 12, orders: [makeOrder(11), makeOrder(12)] });
   await flush();
   expect(held()).toHaveLength(12);
+  expect(screen.getByText('没有更多数据了~')).toBeTruthy();
 });
 
 test('the countdown shows minutes left; the first tick past the deadline drops it and reloads from the start', async () => {
@@ -301,19 +324,15 @@ test('the back-to-top button shows past 300 points down and hides below', async 
   fakeServer(Array.from({ length: 5 }, (_, i) => makeOrder(i + 1)));
   mount();
   await loaded();
-  const scrollTo = (y: number) =>
-    act(() => {
-      fireEvent.scroll(screen.getByTestId('order-list'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 390, height: 3000 },
-          layoutMeasurement: { width: 390, height: 700 },
-        },
-      });
-    });
   expect(screen.queryByTestId('back-to-top')).toBeNull();
   await scrollTo(301);
-  expect(screen.getByTestId('back-to-top')).toBeTruthy();
+  // Where it floats, the space under the last row lets that row's buttons scroll clear of it.
+  const button = StyleSheet.flatten(screen.getByTestId('back-to-top').props.style);
+  expect(button.bottom).toBe(85);
+  const below =
+    StyleSheet.flatten(screen.getByTestId('order-list').props.contentContainerStyle).paddingBottom +
+    StyleSheet.flatten(screen.getByTestId('order-list-footer').props.style).height;
+  expect(below).toBeGreaterThanOrEqual(button.bottom + button.height);
   await scrollTo(299);
   expect(screen.queryByTestId('back-to-top')).toBeNull();
 });

@@ -18,13 +18,14 @@ import { useBackHandler } from '../app/navigation/useBackHandler';
 import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import { intOf } from '../app/records/read';
 import { useScreenTimers } from '../app/screen/useScreenTimers';
-import { BackToTopButton, useBackToTop } from '../widgets/BackToTopButton';
+import { BackToTopButton, backTopClearance, useBackToTop } from '../widgets/BackToTopButton';
 import { EmptyState } from '../widgets/EmptyState';
 import { LoadingView } from '../widgets/LoadingView';
 import { Touchable } from '../widgets/Touchable';
+import { usePagedListEnd } from '../widgets/pagedListEnd';
 import { OrderRow } from './orders/OrderRow';
 import { OrderListLoader } from './orders/orderListLoader';
-import { hasMore, listArea } from './orders/orderListModel';
+import { listArea, listFooter } from './orders/orderListModel';
 import { STATUS_TABS, type Order } from './orders/orderModel';
 import { useOrderActions } from './orders/useOrderActions';
 
@@ -32,6 +33,8 @@ export const BACK_LABEL = 'backPressOrderList';
 export const EMPTY_TEXT = '暂无相关订单';
 export const REFRESH_TITLE = '刷新中...';
 export const NO_MORE_TEXT = '没有更多数据了~';
+const END_DISTANCE = 10;
+const FOOTER_HEIGHT = px(44);
 
 const keyOf = (order: Order): string => String(order.order_id);
 
@@ -75,6 +78,7 @@ export function My_OrderList({ navigation, route }: ScreenProps<'My_OrderList'>)
 
   const listRef = useRef<FlatList<Order>>(null);
   const backTop = useBackToTop();
+  const listEnd = usePagedListEnd(loader.endReached, END_DISTANCE, { onScroll: backTop.onScroll });
 
   const renderItem = useCallback<ListRenderItem<Order>>(
     ({ item }) => <OrderRow order={item} onOpen={open} onPress={press} />,
@@ -82,7 +86,7 @@ export function My_OrderList({ navigation, route }: ScreenProps<'My_OrderList'>)
   );
 
   const area = listArea(list);
-  const more = hasMore(list);
+  const footer = listFooter(list);
 
   return (
     <View style={styles.screen} testID="screen-My_OrderList">
@@ -115,10 +119,9 @@ export function My_OrderList({ navigation, route }: ScreenProps<'My_OrderList'>)
           data={list.rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          onEndReached={loader.endReached}
-          onEndReachedThreshold={0.1}
-          onScroll={backTop.onScroll}
+          {...listEnd}
           scrollEventThrottle={16}
+          contentContainerStyle={styles.content}
           refreshControl={
             <RefreshControl
               refreshing={list.refreshing}
@@ -129,21 +132,18 @@ export function My_OrderList({ navigation, route }: ScreenProps<'My_OrderList'>)
           }
           ListFooterComponent={
             <View style={styles.footer} testID="order-list-footer">
-              {more ? (
+              {footer === 'spinner' ? (
                 <ActivityIndicator color="#999" />
-              ) : (
+              ) : footer === 'end' ? (
                 <Text style={styles.footerText}>{NO_MORE_TEXT}</Text>
-              )}
+              ) : null}
             </View>
           }
           testID="order-list"
         />
       )}
       {backTop.shown && area === 'list' && (
-        <BackToTopButton
-          bottom={30}
-          onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
-        />
+        <BackToTopButton onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })} />
       )}
       {actions.sheets}
     </View>
@@ -164,6 +164,8 @@ const styles = StyleSheet.create({
   tabOn: { borderBottomColor: colors.mainColor },
   tabText: { fontSize: px(14), color: '#333' },
   tabTextOn: { color: colors.mainColor },
-  footer: { height: px(44), justifyContent: 'center', alignItems: 'center' },
+  // The last row's buttons can scroll clear of the back-to-top button.
+  content: { paddingBottom: Math.max(0, backTopClearance() - FOOTER_HEIGHT) },
+  footer: { height: FOOTER_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   footerText: { fontSize: px(13), color: '#999' },
 });

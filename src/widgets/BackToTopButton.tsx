@@ -19,6 +19,11 @@ export interface BackToTopButtonProps {
 }
 
 export const BACK_TOP_THRESHOLD = 300;
+export const BACK_TOP_BOTTOM = 85;
+export const BACK_TOP_SIZE = 50;
+
+/** How far above the bottom `bottom` refers to a row must end to lie clear of the button. */
+export const backTopClearance = (bottom: number = BACK_TOP_BOTTOM): number => bottom + BACK_TOP_SIZE;
 
 /**
  * Whether the button shows after a scroll to `offset`. Exactly the threshold keeps
@@ -45,7 +50,10 @@ export const backTopLook = (facts: DeviceFacts): ViewStyle =>
   facts.os === 'android' && facts.apiLevel < 21 ? styles.border : styles.shadow;
 
 /** The floating round "顶部" button over long lists. */
-export function BackToTopButton({ onPress, bottom = 85 }: BackToTopButtonProps): React.JSX.Element {
+export function BackToTopButton({
+  onPress,
+  bottom = BACK_TOP_BOTTOM,
+}: BackToTopButtonProps): React.JSX.Element {
   return (
     <TouchableOpacity
       style={[styles.button, backTopLook(device), { bottom }]}
@@ -62,9 +70,9 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: 15,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
+    width: BACK_TOP_SIZE,
+    height: BACK_TOP_SIZE,
+    borderRadius: BACK_TOP_SIZE / 2,
     backgroundColor: 'rgba(255,255,255,0.95)',
     justifyContent: 'center',
     alignItems: 'center',

@@ -4,6 +4,7 @@ import {
   hasMore,
   initialListState,
   listArea,
+  listFooter,
   startLoad,
   tick,
   type LoadKind,
@@ -98,6 +99,21 @@ describe('paging', () => {
     expect(failed).toMatchObject({ start: 10, total: 20, pending: false });
     expect(failed.rows).toHaveLength(10);
     expect(startLoad(failed, { kind: 'next' })!.request.start).toBe(10);
+  });
+
+  test('the footer spins while a page is expected, not between a failed page and the next ask', () => {
+    const s = load(initialListState(0), { kind: 'forced' }, page(0, 10, 20));
+    const next = startLoad(s, { kind: 'next' })!;
+    const failed = applyFailure(next.state, next.seq)!;
+    const asked = startLoad(failed, { kind: 'next' })!;
+    const last = applyReply(asked.state, asked.seq, page(10, 10, 20), NOW)!;
+    expect([s, next.state, failed, asked.state, last].map(listFooter)).toEqual([
+      'spinner',
+      'spinner',
+      'idle',
+      'spinner',
+      'end',
+    ]);
   });
 
   test('a retried forced load sends the same request', () => {

@@ -17,6 +17,8 @@ export interface OrderListState {
   seq: number;
   /** The rows shown are those of before a pull-to-refresh: its reply replaces them. */
   stale: boolean;
+  /** The last load failed and none is on its way: the footer stops claiming to load. */
+  failed: boolean;
 }
 
 export const initialListState = (type: number): OrderListState => ({
@@ -28,6 +30,7 @@ export const initialListState = (type: number): OrderListState => ({
   refreshing: false,
   seq: 0,
   stale: false,
+  failed: false,
 });
 
 // Once the pages asked for reach the count there is nothing more to ask for, even when repeats
@@ -75,7 +78,7 @@ export function startLoad(s: OrderListState, how: LoadKind): LoadStart | null {
   }
   const seq = s.seq + 1;
   return {
-    state: { ...next, pending: true, seq },
+    state: { ...next, pending: true, failed: false, seq },
     seq,
     forced: how.kind !== 'next',
     request: { type: next.type, start: next.start, length: PAGE_LENGTH },
@@ -144,7 +147,7 @@ export function applyReply(
 /** The state after a failure, or null when the load was overtaken. A failed refresh leaves nothing shown. */
 export function applyFailure(s: OrderListState, seq: number): OrderListState | null {
   if (seq !== s.seq) return null;
-  return { ...s, rows: s.stale ? [] : s.rows, pending: false, refreshing: false, stale: false };
+  return { ...s, rows: s.stale ? [] : s.rows, pending: false, refreshing: false, stale: false, failed: true };
 }
 
 /** A tick: the new rows, and whether the list must reload from its first page. */
@@ -152,6 +155,13 @@ export function tick(s: OrderListState, nowMs: number): { state: OrderListState;
   const step = countdownStep(s.rows, nowMs);
   return { state: step.changed ? { ...s, rows: step.rows } : s, reload: step.expired };
 }
+
+/**
+ * Under the last row: a spinner while more are expected, else "没有更多数据了~"; nothing after a
+ * failed page until the next is asked, since nothing loads then.
+ */
+export const listFooter = (s: OrderListState): 'spinner' | 'idle' | 'end' =>
+  !hasMore(s) ? 'end' : s.failed ? 'idle' : 'spinner';
 
 /** What fills the area under the tabs. */
 export function listArea(s: OrderListState): 'loading' | 'empty' | 'list' {
