@@ -14,6 +14,7 @@ import { colors } from '../app/Theme';
 import { device } from '../platform/device';
 import type { DeviceFacts } from '../platform/types';
 import { useScreenTimers } from '../app/screen/useScreenTimers';
+import { pressFrom, usePressOrigin } from '../app/navigation/pressOrigin';
 
 export interface TouchableProps {
   onPress?: () => void;
@@ -66,15 +67,19 @@ export function Touchable({
     onPressRef.current = onPress;
   });
 
+  // A screen it opens knows which entry asked, even once another screen covers this one.
+  const origin = usePressOrigin();
+
   // Nothing may fire into a screen that has gone.
   const timers = useScreenTimers();
 
   const handlePress = useCallback(() => {
     // Even with no delay the press lands after the touch event has finished.
     timers.setTimeout(() => {
-      onPressRef.current?.();
+      const handler = onPressRef.current;
+      if (handler) pressFrom(origin, handler);
     }, pressDelay(device));
-  }, [timers]);
+  }, [timers, origin]);
 
   // Without the zero delay the browser reports the touch's start only after the focus has moved.
   const pressIn = onPressIn ? { onPressIn, delayPressIn: 0 } : {};

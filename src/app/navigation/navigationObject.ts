@@ -7,6 +7,8 @@ import {
 } from '@react-navigation/native';
 import type { NavRoute, NavState } from '../state/navState';
 import { asParams, type RootStackParamList, type RouteName } from './routeParams';
+import { createPushGuard } from './pushGuard';
+import { currentPressOrigin } from './pressOrigin';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -18,7 +20,10 @@ export type RouteEntry = {
 /** What code that is no screen uses to move around the one stack. */
 export interface AppNavigation {
   readonly state: NavState;
-  /** Always pushes a new screen, also over one of the same name. */
+  /**
+   * Pushes a new screen, also over one of the same name; but not a second time while the same
+   * entry's push of that route is still under way (a double tap opens one screen).
+   */
   navigate<R extends RouteName>(routeName: R, params?: RootStackParamList[R]): void;
   /** Without a key: back one screen. With a key: closes that entry and every entry above it. */
   goBack(key?: string): void;
@@ -42,15 +47,33 @@ function liveState(): NavState {
   return toNavState(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
 }
 
+// One stack, one record of its pushes under way.
+const pushes = createPushGuard();
+
+/** The navigator reports here when a pushed screen has finished sliding in. */
+export function pushTransitionEnded(key: string): void {
+  pushes.settled(key);
+}
+
 /** Reads the live stack on every call, so two steps in one tick see each other's changes. */
 export function createAppNavigation(): AppNavigation {
+  pushes.clear();
   return {
     get state() {
       return liveState();
     },
     navigate(routeName, params) {
       if (!navigationRef.isReady()) return;
+      const before = liveState().routes;
+      const origin = currentPressOrigin();
+      if (pushes.repeats(routeName, origin, before)) return;
       navigationRef.dispatch(StackActions.push(routeName, asParams(params)));
+      const top = before[before.length - 1]?.key;
+      const { routes } = liveState();
+      const pushed = routes[routes.length - 1]?.key;
+      const from = origin ?? top;
+      if (from !== undefined && pushed !== undefined && pushed !== top)
+        pushes.pushed(routeName, from, pushed);
     },
     goBack(key) {
       if (!navigationRef.isReady()) return;

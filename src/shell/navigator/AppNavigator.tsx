@@ -11,6 +11,7 @@ import {
   type RootStackParamList,
   type RouteName,
 } from '../../app/navigation/routeParams';
+import { pushTransitionEnded } from '../../app/navigation/navigationObject';
 import { screenRegistry } from './screenRegistry';
 import { movementFor, transitionOptions } from './transitions';
 
@@ -68,6 +69,11 @@ export function AppNavigator() {
     <Stack.Navigator
       initialRouteName="Goods_Index"
       screenOptions={({ route }) => screenOptions(route.name, route.params)}
+      screenListeners={({ route }) => ({
+        transitionEnd: e => {
+          if (!e.data.closing) pushTransitionEnded(route.key);
+        },
+      })}
       detachInactiveScreens
     >
       {ROUTE_NAMES.map(name => (
