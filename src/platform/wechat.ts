@@ -11,6 +11,8 @@ function method<K extends keyof typeof WeChatLib>(name: K): (typeof WeChatLib)[K
 const SESSION = 0;
 const TIMELINE = 1;
 
+// The binding's webpage share carries title, description, thumb, address and scene only: neither
+// its typed call nor its native halves take a media tag name, so none is sent.
 const webpage = (m: WeChatLinkMessage, scene: number) => ({
   title: m.title,
   description: m.description,
