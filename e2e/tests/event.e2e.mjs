@@ -85,6 +85,40 @@ test('the link "event/1" opens the promotion with its countdown; an active buyer
   });
 });
 
+test('a long description gives way on a phone: "更多" and its glyph stay whole in the strip', async () => {
+  await withApp('event-long-desc', async app => {
+    const { page } = app;
+    const long = '全场饮料满300减30，满600减70，满900减120，活动商品可与优惠券同时使用，数量有限先到先得';
+    await page.route(
+      url => url.pathname.endsWith('/APP/Zactivity/activitylist'),
+      async route => {
+        const reply = await route.fetch();
+        const body = await reply.json();
+        if (Array.isArray(body.content) && body.content[0]) body.content[0].act_desc = long;
+        await route.fulfill({ response: reply, json: body });
+      },
+    );
+    await page.setViewportSize({ width: 390, height: 844 });
+    const screen = await openOnLink(app, 'event/1');
+    const desc = screen.getByTestId('event-desc');
+    assert.equal(await desc.innerText(), long);
+    const box = async id => screen.getByTestId(id).boundingBox();
+    const [text, more, countdown] = await Promise.all(
+      ['event-desc', 'event-more', 'event-countdown'].map(box),
+    );
+    // The description is cut short; "更多" follows it, clear of the countdown on the right.
+    assert.ok(text.x + text.width <= more.x + 0.5, 'the description ends before 更多');
+    assert.ok(more.x + more.width < countdown.x, '更多 lies left of the countdown');
+    assert.ok(await desc.evaluate(el => el.scrollWidth > el.clientWidth), 'the description is cut');
+    assert.equal(
+      await screen.getByTestId('event-more').evaluate(el => el.scrollWidth <= el.clientWidth),
+      true,
+    );
+    await picturesLoaded(page);
+    await app.screenshot('event-long-desc');
+  });
+});
+
 test('the gifts open from the promotion that has them, and back closes both', async () => {
   await withApp('event-gifts', async app => {
     const { page } = app;

@@ -34,11 +34,16 @@ function EventHeaderView({ promotion, countdown, width, onMore }: EventHeaderPro
             <Text style={styles.name} numberOfLines={1}>
               {textOf(promotion.act_name)}
             </Text>
-            <Text style={styles.desc} numberOfLines={1}>
-              {textOf(promotion.act_desc)}
-              <Text> 更多</Text>
-              <Text style={styles.glyph}>{iconGlyph('more')}</Text>
-            </Text>
+            {/* A long description gives way; "更多" and its glyph always show. */}
+            <View style={styles.descRow}>
+              <Text style={[styles.desc, styles.descText]} numberOfLines={1} testID="event-desc">
+                {textOf(promotion.act_desc)}
+              </Text>
+              <Text style={[styles.desc, styles.more]} testID="event-more">
+                更多
+              </Text>
+              <Text style={[styles.desc, styles.glyph]}>{iconGlyph('more')}</Text>
+            </View>
           </View>
           <View style={styles.right}>
             <Text style={styles.endText}>距离活动结束</Text>
@@ -58,7 +63,10 @@ const styles = StyleSheet.create({
   strip: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginBottom: 6 },
   left: { flex: 1, marginRight: 8 },
   name: { color: '#fff', fontSize: px(15), fontWeight: 'bold' },
-  desc: { color: '#fff', fontSize: px(12), marginTop: 4 },
+  descRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  desc: { color: '#fff', fontSize: px(12) },
+  descText: { flexShrink: 1 },
+  more: { marginLeft: 4 },
   glyph: { fontFamily: 'iconfont', fontSize: px(11) },
   right: { alignItems: 'flex-end' },
   endText: { color: '#fff', fontSize: px(12), marginBottom: 4 },
