@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeHardwareBack, fakeHostUtil } from '../../test/platformFakes';
 import { renderApp, settle } from '../../test/renderApp';
-import { isNoNetwork } from './FetchErr';
+import { isNoNetwork } from './FetchErrBody';
 
 const fetchNetInfo = NetInfo.fetch as jest.Mock;
 

@@ -1,24 +1,73 @@
-import React, { Suspense } from 'react';
+import React, { useEffect, useState } from 'react';
 import { LoadingView } from '../../widgets/LoadingView';
+import { ScreenFrame } from '../../widgets/ScreenFrame';
+import { FetchErrBody } from '../FetchErrBody';
+
+type Phase = 'loading' | 'ready' | 'failed';
 
 /**
  * A screen whose code loads when it is first opened, so the start bundle holds
  * only the shell and the home. The loader names the module's export.
+ *
+ * In a browser the code comes over the network and may not arrive (offline, or a newer build
+ * has replaced the old files): the screen then shows the failure view in its own place, and its
+ * reload imports afresh. React.lazy would keep the rejected promise, so this keeps its own.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<Record<string, unknown>>,
   exportName: string,
 ): React.ComponentType<P> {
-  const Lazy = React.lazy(async () => {
-    const mod = await load();
-    return { default: mod[exportName] as React.ComponentType<P> };
-  });
+  let loaded: React.ComponentType<P> | undefined;
+  // Screens open at the same time share one load; a failed one is forgotten.
+  let pending: Promise<unknown> | null = null;
+
+  const loadScreen = (): Promise<unknown> => {
+    pending ??= load()
+      .then(mod => {
+        const screen = mod[exportName];
+        if (screen == null) throw new Error(`${exportName} is not exported by its module`);
+        loaded = screen as React.ComponentType<P>;
+      })
+      .catch((e: unknown) => {
+        pending = null;
+        throw e;
+      });
+    return pending;
+  };
+
   function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<LoadingView />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [phase, setPhase] = useState<Phase>('loading');
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      loadScreen().then(
+        () => live && setPhase('ready'),
+        (e: unknown) => {
+          console.warn(`[lazyScreen] the code of ${exportName} did not load`, e);
+          if (live) setPhase('failed');
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+
+    const Screen = loaded;
+    if (Screen) return <Screen {...props} />;
+    if (phase === 'failed') {
+      const reload = () => {
+        setPhase('loading');
+        setAttempt(n => n + 1);
+      };
+      return (
+        <ScreenFrame>
+          <FetchErrBody onReload={reload} />
+        </ScreenFrame>
+      );
+    }
+    return <LoadingView />;
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
   return LazyScreen;

@@ -3,9 +3,11 @@ import type { RouteName } from '../../app/navigation/routeParams';
 import type { ScreenProps } from '../../app/navigation/screenProps';
 import { lazyScreen } from './lazyScreen';
 import { Goods_Index } from '../../catalogue/Goods_Index';
+import { FetchErr } from '../FetchErr';
 
 // Every route's screen. Screens load with their first opening (lazyScreen) so the
-// start bundle stays small; only the home is part of the start bundle. One line per screen:
+// start bundle stays small; only the home and the failure screen, which must open when nothing
+// more can be loaded, are part of the start bundle. One line per screen:
 //   User_Login: lazyScreen(() => import('../../account/User_Login'), 'User_Login'),
 type ScreenTable = { [R in RouteName]: React.ComponentType<ScreenProps<R>> };
 
@@ -87,5 +89,5 @@ export const screenRegistry: ScreenTable = {
   Order_Confirm: lazyScreen(() => import('../../order/Order_Confirm'), 'Order_Confirm'),
   Order_Gift: lazyScreen(() => import('../../order/Order_Gift'), 'Order_Gift'),
   WebViewPage: lazyScreen(() => import('../WebViewPage'), 'WebViewPage'),
-  FetchErr: lazyScreen(() => import('../FetchErr'), 'FetchErr'),
+  FetchErr,
 };
