@@ -29,15 +29,20 @@ export interface AddOptions {
   summary: () => unknown;
   /** Shows a failed add; the error display by default. */
   tips?: (error: unknown) => void;
+  /** Runs once the server holds the quantities, before the summary is reloaded. */
+  onAdded?: () => void;
+  /** A failed reload after the add leaves the summary shown as it was, in place of none. */
+  keepSummary?: boolean;
 }
 
 /** Reloads the summary; true once the new one is stored. */
-async function reloadSummary(actions: unknown): Promise<boolean> {
+async function reloadSummary(actions: unknown, keepOnFailure = false): Promise<boolean> {
   let stored = false;
   await getPurchase(actions, {
     cb: () => {
       stored = true;
     },
+    keepOnFailure,
   });
   return stored;
 }
@@ -59,5 +64,6 @@ export async function addToPurchase(chosen: readonly ChosenLine[], options: AddO
     (options.tips ?? (e => HttpClient.errorTips(e)))(error);
     return 'addFailed';
   }
-  return (await reloadSummary(options.actions)) ? 'added' : 'refreshFailed';
+  options.onAdded?.();
+  return (await reloadSummary(options.actions, options.keepSummary)) ? 'added' : 'refreshFailed';
 }

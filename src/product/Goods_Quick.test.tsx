@@ -427,6 +427,27 @@ describe('the chosen-specs panel', () => {
     expect(toasts).toHaveBeenLastCalledWith('起订数为:1', expect.anything());
   });
 
+  test('an add whose refresh fails: its message follows "已加入采购单", the badge keeps its count, the emptied panel closes', async () => {
+    const server = fakeServer({ '1011': 4 });
+    const down = new Error('offline');
+    server.answers.set(purchaseOrder, () => {
+      if (server.posts(updatecart1).length > 0) throw down;
+      return [{ goods_id: 101, sku: [{ product_id: '1011', qty: 4 }] }];
+    });
+    await started();
+    await openPanel();
+    await tap('panel-add');
+    await flush();
+    expect(server.posts(updatecart1)).toHaveLength(1);
+    expect(http.errorTips).toHaveBeenCalledWith(down);
+    const added = toasts.mock.calls.findIndex(([text]) => text === '已加入采购单');
+    expect(added).toBeGreaterThanOrEqual(0);
+    expect(toasts.mock.invocationCallOrder[added]).toBeLessThan(http.errorTips.mock.invocationCallOrder[0]!);
+    expect(within(screen.getByTestId('tab-bar')).getByTestId('number-badge')).toHaveTextContent('1');
+    expect(screen.queryByTestId('quick-choice-panel')).toBeNull();
+    expect(footer()).toHaveTextContent('尚未选择', { exact: false });
+  });
+
   test('a failed add leaves the panel open with every quantity', async () => {
     const server = fakeServer();
     server.answers.set(updatecart1, () => {

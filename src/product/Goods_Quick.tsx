@@ -40,6 +40,7 @@ import { QuickFilterBar } from './quick/QuickFilterBar';
 import { QuickFilterPanel } from './quick/QuickFilterPanel';
 import { QuickFooter } from './quick/QuickFooter';
 import { QuickProductRow } from './quick/QuickProductRow';
+import { nothingListed } from './quick/choicePanelModel';
 import { addQuickLines } from './quick/quickAdd';
 import { START_FILTERS } from './quick/quickFilterModel';
 import { QUICK_GUIDE_PICTURE } from './quick/quickGuidePicture';
@@ -175,7 +176,11 @@ export function Goods_Quick(props: ScreenProps<'Goods_Quick'>): React.JSX.Elemen
     setOverlay(true);
     void runAdd(async () => {
       try {
-        if ((await addQuickLines(selection, addPorts, keys)) === 'added' && stillShown()) close();
+        const outcome = await addQuickLines(selection, addPorts, keys);
+        // A failed refresh still took the sent lines off; with none left the panel has nothing to show.
+        const done =
+          outcome === 'added' || (outcome === 'refreshFailed' && nothingListed(selection.getSnapshot()));
+        if (done && stillShown()) close();
       } finally {
         if (stillShown()) setOverlay(false);
       }

@@ -106,6 +106,17 @@ describe('getPurchase', () => {
     expect(store.getState().order.purchase).toEqual([]);
   });
 
+  test('with keepOnFailure a failure tips and leaves the summary shown, no longer counted as current', async () => {
+    post.mockResolvedValueOnce(summary);
+    await getPurchase();
+    const shown = store.getState().order.purchase;
+    post.mockRejectedValueOnce(refused);
+    await getPurchase(null, { keepOnFailure: true });
+    expect(errorTips.mock.calls).toEqual([[refused]]);
+    expect(store.getState().order.purchase).toBe(shown);
+    expect(isFreshPurchase(shown)).toBe(false);
+  });
+
   test('a failing storage write or a throwing cb does not undo the loaded summary', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     post.mockResolvedValueOnce(summary);

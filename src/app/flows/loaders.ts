@@ -13,6 +13,8 @@ import { isRecord } from '../records/read';
 export interface GetPurchaseOptions {
   cb?: () => void;
   noTips?: boolean;
+  /** A failed load leaves the summary shown as it was; it still counts as not current. */
+  keepOnFailure?: boolean;
 }
 
 export interface GetUserInfoOptions {
@@ -40,7 +42,7 @@ const userInfoLoads = newestLoad<UserInfo>();
 
 /** Reloads the purchase-list summary into the session store and the state. Never rejects. */
 export async function getPurchase(_actions?: unknown, options?: GetPurchaseOptions | null): Promise<void> {
-  const { cb, noTips } = options ?? {};
+  const { cb, noTips, keepOnFailure } = options ?? {};
   const list = await purchaseLoads(
     () => HttpClient.post(Urls.order.purchaseOrder),
     reply => {
@@ -49,7 +51,7 @@ export async function getPurchase(_actions?: unknown, options?: GetPurchaseOptio
         freshSummary = null;
         const error = reply.ok ? new Error('采购单数据异常') : reply.error;
         if (!noTips) guard('getPurchase', () => HttpClient.errorTips(error));
-        guard('getPurchase', () => Action.get().order_setPurchase([]));
+        if (!keepOnFailure) guard('getPurchase', () => Action.get().order_setPurchase([]));
         return null;
       }
       const loaded = reply.value as PurchaseEntry[];

@@ -3,6 +3,7 @@
 import type { ProductSummary } from '../../catalogue/goodsRecords';
 import type { Quantity } from '../../catalogue/stepperRules';
 import { linesOfGoods, unitCentsOf, type GoodsLine } from './quickLines';
+import type { SelectionState } from './quickSelection';
 
 export interface Ticks {
   /** Every line listed since the panel opened. */
@@ -30,6 +31,10 @@ export function listedLines(
       }
   return out;
 }
+
+/** Whether the panel would list no line at all. */
+export const nothingListed = (s: Pick<SelectionState, 'choiceGoods' | 'rowNumbers'>): boolean =>
+  listedLines(s.choiceGoods, s.rowNumbers).length === 0;
 
 /** Lines listed now join `allCheckIds`; the same ticks come back when nothing is new. */
 export function noteListed(ticks: Ticks, listed: readonly GoodsLine[]): Ticks {

@@ -1,7 +1,9 @@
 // The add of quick order: chosen lines go to the purchase list at absolute quantities worked out
 // from a summary known to be current; once the server holds them only the lines sent leave the
 // selection, also when the summary's refresh failed: kept, they would be added a second time on
-// top of the reloaded summary by the next add.
+// top of the reloaded summary by the next add. "已加入采购单" shows as soon as the server holds
+// them, so a failed refresh's own message follows it instead of being covered by it, and the
+// summary (with the tab's badge) keeps its last known count then.
 import type { Id } from '../../app/records/read';
 import { addToPurchase, type AddOutcome } from '../../catalogue/purchaseQuantities';
 import type { QuickSelection } from './quickSelection';
@@ -45,8 +47,9 @@ export async function addQuickLines(
     summary: ports.summary,
     actions: ports.actions,
     ...(ports.tips ? { tips: ports.tips } : {}),
+    onAdded: () => ports.toast(ADDED),
+    keepSummary: true,
   });
-  if (outcome === 'added' || outcome === 'refreshFailed') ports.toast(ADDED);
   if (outcome === 'added' || outcome === 'refreshFailed') selection.dropSent(chosen);
   return outcome;
 }
