@@ -1,6 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { flush } from '../../test/deferred';
 import { httpMocks } from '../../test/fakeHttp';
@@ -17,6 +17,7 @@ import { StorageKeys } from '../app/storage/deviceStorage';
 import type { ProductSummary } from '../catalogue/goodsRecords';
 import { BACK_LABEL, Goods_Quick } from './Goods_Quick';
 import { FILTER_BACK_LABEL } from './quick/QuickFilterPanel';
+import { FOOTER_HEIGHT } from './quick/QuickFooter';
 import { quickSelection } from './quick/quickSelection';
 import { soda, water } from './quick/testGoods';
 
@@ -253,6 +254,38 @@ describe('the two modes and the start', () => {
     await flush();
     expect(server.posts(quickList)).toHaveLength(2);
   });
+
+  test.each([
+    ['the tab', { showBottomNav: true }],
+    ['the pushed screen', {}],
+  ])(
+    'in %s the back-to-top button floats 105 above the bottom, and the last row scrolls clear of it',
+    async (_m, params) => {
+      fakeServer();
+      await started(params);
+      // The bottom strip reports its height as it is drawn: the footer, and the tab bar in the tab.
+      const bar = screen.queryByTestId('tab-bar');
+      const below = FOOTER_HEIGHT + (bar ? StyleSheet.flatten(bar.props.style).height : 0);
+      fireEvent(screen.getByTestId('quick-bottom'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: below } },
+      });
+      fireEvent.scroll(screen.getByTestId('quick-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 400 },
+          contentSize: { width: 375, height: 2000 },
+          layoutMeasurement: { width: 375, height: 800 },
+        },
+      });
+      await flush();
+      const button = StyleSheet.flatten(screen.getByTestId('back-to-top').props.style);
+      expect(button.bottom + below).toBe(105);
+      const list = screen.getByTestId('quick-list');
+      const space =
+        StyleSheet.flatten(list.props.contentContainerStyle).paddingBottom +
+        StyleSheet.flatten(screen.getByTestId('quick-list-footer').props.style).height;
+      expect(space).toBeGreaterThanOrEqual(button.bottom + button.height);
+    },
+  );
 
   test('a failed next page toasts and leaves no spinner under the rows until the end is reached again', async () => {
     const server = fakeServer();

@@ -24,7 +24,7 @@ import { StorageKeys, firstTime } from '../app/storage/deviceStorage';
 import { useRequestGuard } from '../app/useRequestGuard';
 import type { ProductSummary } from '../catalogue/goodsRecords';
 import { device } from '../platform/device';
-import { BackToTopButton, backTopShown } from '../widgets/BackToTopButton';
+import { BackToTopButton, backTopClearance, backTopShown } from '../widgets/BackToTopButton';
 import { EmptyState } from '../widgets/EmptyState';
 import { GuideOverlay } from '../widgets/GuideOverlay';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
@@ -38,7 +38,7 @@ import { FieldFocus } from './quick/fieldFocus';
 import { QuickChoicePanel } from './quick/QuickChoicePanel';
 import { QuickFilterBar } from './quick/QuickFilterBar';
 import { QuickFilterPanel } from './quick/QuickFilterPanel';
-import { QuickFooter } from './quick/QuickFooter';
+import { FOOTER_HEIGHT, QuickFooter } from './quick/QuickFooter';
 import { QuickProductRow } from './quick/QuickProductRow';
 import { nothingListed } from './quick/choicePanelModel';
 import { addQuickLines } from './quick/quickAdd';
@@ -54,6 +54,10 @@ export const TITLE = '快速下单';
 /** The tab opens at once; a pushed screen waits for its transition. */
 export const TAB_START_DELAY = 10;
 const END_DISTANCE = 10;
+/** The back-to-top button's height above the bottom of the screen. */
+export const BACK_TOP_BOTTOM = 105;
+const LIST_FOOTER_HEIGHT = 44;
+const TAB_BAR_HEIGHT = 48;
 const RETRY_TARGET = 'Goods_Quick';
 
 const keyOf = (goods: ProductSummary, index: number): string => `${String(goods.id)}:${index}`;
@@ -79,6 +83,11 @@ export function Goods_Quick(props: ScreenProps<'Goods_Quick'>): React.JSX.Elemen
   const [showBackTop, setShowBackTop] = useState(false);
   const [adding, runAdd] = useRequestGuard();
   const [footerAdding, setFooterAdding] = useState(false);
+  // What stands under the list (the footer, and the tab bar in the tab mode), measured once drawn.
+  const [below, setBelow] = useState(FOOTER_HEIGHT + (asTab ? TAB_BAR_HEIGHT : 0));
+  const backTopBottom = Math.max(0, BACK_TOP_BOTTOM - below);
+  // The last row's choosers can scroll clear of the button.
+  const listEndSpace = Math.max(0, backTopClearance(backTopBottom) - LIST_FOOTER_HEIGHT);
 
   const startRef = useRef<() => void>(() => undefined);
   const retry = useCallback(
@@ -224,6 +233,7 @@ export function Goods_Quick(props: ScreenProps<'Goods_Quick'>): React.JSX.Elemen
         {...listEnd}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: listEndSpace }}
         ListFooterComponent={
           <View style={styles.listFooter} testID="quick-list-footer">
             {footer === 'spinner' ? (
@@ -267,7 +277,7 @@ export function Goods_Quick(props: ScreenProps<'Goods_Quick'>): React.JSX.Elemen
           {body}
           {showBackTop && view === 'list' ? (
             <BackToTopButton
-              bottom={105 - 50}
+              bottom={backTopBottom}
               onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
             />
           ) : null}
@@ -284,14 +294,16 @@ export function Goods_Quick(props: ScreenProps<'Goods_Quick'>): React.JSX.Elemen
             />
           ) : null}
         </View>
-        <QuickFooter
-          selection={selection}
-          focus={focus}
-          sending={footerAdding && adding}
-          onAdd={addAll}
-          onOpenPanel={() => setModal(true)}
-        />
-        {asTab ? <TabBar activeIndex={3} navigation={navigation} /> : null}
+        <View onLayout={e => setBelow(e.nativeEvent.layout.height)} testID="quick-bottom">
+          <QuickFooter
+            selection={selection}
+            focus={focus}
+            sending={footerAdding && adding}
+            onAdd={addAll}
+            onOpenPanel={() => setModal(true)}
+          />
+          {asTab ? <TabBar activeIndex={3} navigation={navigation} /> : null}
+        </View>
       </View>
       {modal ? (
         <QuickChoicePanel
