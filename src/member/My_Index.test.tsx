@@ -17,6 +17,7 @@ import { ANSWER_DELAY } from '../widgets/ConfirmDialog';
 import { pressDelay } from '../widgets/Touchable';
 import { My_Index } from './My_Index';
 import { DIAL_QUESTION } from './index/memberModel';
+import { MY_BG } from './index/memberPicture';
 
 jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
 const http = httpMocks(HttpClient);
@@ -89,6 +90,8 @@ describe('the load', () => {
     expect(screen.getByTestId('member-store-img').props.source).toEqual({
       uri: 'http://img.example/store.jpg',
     });
+    // The header's background is the picture shipped with the app.
+    expect(screen.getByTestId('member-header-picture').props.source).toBe(MY_BG);
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { pressBack, resetBackHandlers } from '../app/navigation/backButton';
 import { StorageKeys, readText, writeText } from '../app/storage/deviceStorage';
 import { pressDelay } from '../widgets/Touchable';
 import { Order_Confirm } from './Order_Confirm';
+import { ADDRESS_BORDER } from './confirm/addressBorderPicture';
 
 const post = jest.spyOn(HttpClient, 'post');
 const errorTips = jest.spyOn(HttpClient, 'errorTips').mockImplementation(() => undefined);
@@ -99,6 +100,11 @@ test('loads after 500 ms and draws the address, coupon and points rows, the fold
   const { withParams } = await mount();
   expect(screen.getByText('张三 13800000005')).toBeOnTheScreen();
   expect(screen.getByText('收货地址：广东省深圳市南山区科技园1号')).toBeOnTheScreen();
+  // Under the address, the strip picture shipped with the app, stretched to the full width.
+  expect(screen.getByTestId('confirm-address-border').props).toMatchObject({
+    source: ADDRESS_BORDER,
+    resizeMode: 'stretch',
+  });
   expect(screen.queryByTestId('confirm-gift')).toBeNull();
   expect(screen.getByText('1张可用')).toBeOnTheScreen();
   expect(screen.getByText('商品总价: ￥78.50')).toBeOnTheScreen();

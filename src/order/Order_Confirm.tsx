@@ -23,6 +23,7 @@ import { ScreenFrame } from '../widgets/ScreenFrame';
 import { SvgIcon } from '../widgets/SvgIcon';
 import { Touchable } from '../widgets/Touchable';
 import { iconGlyph } from '../widgets/iconGlyph';
+import { ADDRESS_BORDER } from './confirm/addressBorderPicture';
 import { ConfirmLoader, type CreatedRoute } from './confirm/confirmLoader';
 import {
   REMARK_LIMIT,
@@ -300,14 +301,15 @@ const goodsKey = (g: CheckoutGoods): string => g.key;
 
 const Arrow = () => <Text style={styles.arrow}>{iconGlyph('back_2')}</Text>;
 
-/** The strip under the address: alternating slanted dashes, as wide as the window. */
+/** The strip picture under the address, as wide as the window. */
 function AddressStrip() {
   return (
-    <View style={styles.strip}>
-      {Array.from({ length: 60 }, (_, i) => (
-        <View key={i} style={[styles.stripPart, { backgroundColor: i % 2 === 0 ? '#f07a7a' : '#7ab3f0' }]} />
-      ))}
-    </View>
+    <Image
+      source={ADDRESS_BORDER}
+      resizeMode="stretch"
+      style={styles.strip}
+      testID="confirm-address-border"
+    />
   );
 }
 
@@ -374,8 +376,7 @@ const styles = StyleSheet.create({
   },
   person: { fontSize: px(15), color: colors.blackColor },
   place: { fontSize: px(13), color: '#666', marginTop: 6, lineHeight: 18 },
-  strip: { flexDirection: 'row', height: 3, overflow: 'hidden' },
-  stripPart: { flex: 1 },
+  strip: { width: '100%', height: 3 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

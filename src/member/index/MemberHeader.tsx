@@ -5,6 +5,7 @@ import { px, titleStyle } from '../../app/SharedStyles';
 import { colors } from '../../app/Theme';
 import { Touchable } from '../../widgets/Touchable';
 import { iconGlyph } from '../../widgets/iconGlyph';
+import { MY_BG } from './memberPicture';
 
 export interface MemberHeaderProps {
   name: string;
@@ -23,8 +24,12 @@ export const MemberHeader = React.memo(function MemberHeader({
   return (
     <View style={styles.wrap}>
       <Touchable testID="member-header" onPress={onPress} highlight={false} style={styles.header}>
-        <View style={styles.ringOuter} />
-        <View style={styles.ringInner} />
+        <Image
+          source={MY_BG}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          testID="member-header-picture"
+        />
         <View style={styles.logo}>
           {storeImg !== '' ? (
             <Image testID="member-store-img" source={{ uri: storeImg }} style={styles.logoImg} />
@@ -48,27 +53,9 @@ export const MemberHeader = React.memo(function MemberHeader({
 const LOGO = 66;
 
 const styles = StyleSheet.create({
+  // Shows until the picture is drawn.
   wrap: { backgroundColor: colors.mainColor, overflow: 'hidden' },
   header: { height: 170, alignItems: 'center', justifyContent: 'center', paddingTop: 20 },
-  // Two soft rings stand in for the picture behind the header.
-  ringOuter: {
-    position: 'absolute',
-    width: 420,
-    height: 420,
-    borderRadius: 210,
-    top: -250,
-    right: -140,
-    backgroundColor: 'rgba(255,255,255,0.08)',
-  },
-  ringInner: {
-    position: 'absolute',
-    width: 260,
-    height: 260,
-    borderRadius: 130,
-    bottom: -170,
-    left: -90,
-    backgroundColor: 'rgba(255,255,255,0.06)',
-  },
   logo: {
     width: LOGO + 6,
     height: LOGO + 6,
