@@ -1,5 +1,6 @@
 import React, { Profiler } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeNavigation } from '../../test/fakeNavigation';
 import { fakeHostUtil } from '../../test/platformFakes';
 import { renderApp, settle } from '../../test/renderApp';
 import { renderWithStore } from '../../test/renderWithStore';
@@ -59,6 +60,14 @@ describe('tab press on iOS', () => {
     // On iOS the gate's toast waits for the push animation.
     if (toast) expect(fakeHostUtil.toast).toHaveBeenCalledWith(toast, 3);
     else expect(fakeHostUtil.toast).not.toHaveBeenCalled();
+  });
+
+  test('分类 resets to the category screen with the number for no chosen category', async () => {
+    const nav = fakeNavigation();
+    renderWithStore(<TabBar activeIndex={0} />);
+    fireEvent.press(screen.getByText('分类'));
+    await settle();
+    expect(nav.reset).toHaveBeenCalledWith([{ routeName: 'Goods_Category', params: -1 }], 0);
   });
 
   test('the switch lands once the touch has ended, and the active tab does nothing', async () => {

@@ -1,4 +1,5 @@
-import type { RouteEntry } from '../app/navigation/navigationObject';
+import type { ResetEntry } from '../app/flows/accountGate';
+import { NO_CATEGORY } from '../app/navigation/routeParams';
 import type { PurchaseEntry, UserInfo } from '../app/state/records';
 import type { DeviceFacts } from '../platform/types';
 import { badgeText } from './badgeText';
@@ -11,7 +12,7 @@ export interface TabItem {
   activeGlyph: IconName;
   /** The tab's identity; screens pass it as the active index. Not its place on screen. */
   index: number;
-  route: RouteEntry;
+  route: ResetEntry;
   /** Behind the account-status gate. */
   gated: boolean;
 }
@@ -32,7 +33,7 @@ export const TAB_ITEMS: readonly TabItem[] = [
     activeGlyph: 'category_1',
     index: 1,
     // No chosen category: the screen opens on its first one.
-    route: { routeName: 'Goods_Category', params: {} },
+    route: { routeName: 'Goods_Category', params: NO_CATEGORY },
     gated: false,
   },
   {

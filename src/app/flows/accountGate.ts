@@ -3,6 +3,7 @@ import { Durations, ToastConfig } from '../AppConfig';
 import { Toast } from '../Toast';
 import { Navigation } from '../navigation/Navigation';
 import type { RouteEntry } from '../navigation/navigationObject';
+import type { NO_CATEGORY } from '../navigation/routeParams';
 import { isNoAccountStatus, readableUstatus } from './numbers';
 
 type GateTarget = { kind: 'push'; entry: RouteEntry; toast?: string } | { kind: 'home' };
@@ -32,8 +33,11 @@ function targetFor(ustatus: unknown): GateTarget {
   }
 }
 
+/** An entry to reset to; the category tab's number reaches the stack as an empty record. */
+export type ResetEntry = RouteEntry | { routeName: 'Goods_Category'; params: typeof NO_CATEGORY };
+
 /** Replaces the whole stack by the given entries, the one at `index` on top. */
-export function resetNavigate(index: number, routes: readonly RouteEntry[]): void {
+export function resetNavigate(index: number, routes: readonly ResetEntry[]): void {
   if (!Array.isArray(routes) || routes.length === 0) return;
   const entries = routes.map(r => ({ routeName: r.routeName, params: r.params ?? {} }));
   Navigation.get().reset?.(entries, index);

@@ -24,6 +24,9 @@ export interface ParamsBase {
   transition?: string;
 }
 
+/** The category tab opens its screen with this number in place of a record: no chosen category. */
+export const NO_CATEGORY = -1;
+
 export type RootStackParamList = {
   Goods_Index: ParamsBase;
   Goods_Category: ParamsBase & { cat_name?: string };
