@@ -261,6 +261,7 @@ export function Goods_Quick(props: ScreenProps<'Goods_Quick'>): React.JSX.Elemen
             hideLine
             rightText={iconGlyph('search')}
             rightIcon
+            rightLabel="搜索"
             rightTextStyle={styles.search}
             rightPress={() => Navigation.get().navigate?.('Goods_Search')}
             onLayout={onTitleLayout}

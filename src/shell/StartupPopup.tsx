@@ -12,6 +12,7 @@ import { canClose, hasJump, initialPopup, isOne, readPopupConfig } from './start
 import { device } from '../platform/device';
 import { iconGlyph } from '../widgets/iconGlyph';
 import { Touchable } from '../widgets/Touchable';
+import { CLOSE_LABEL } from '../widgets/PanelCloseButton';
 
 // The picture's box keeps the proportions of a 640 by 1136 picture.
 const WIDTH_SHARE = 0.95;
@@ -66,7 +67,13 @@ export function StartupPopup(): React.JSX.Element | null {
     <Modal transparent animationType="fade" visible onRequestClose={onBack}>
       <View style={styles.dim} testID="startup-popup">
         {hasJump(model.dynamic) ? (
-          <TouchableOpacity style={box} onPress={jump} testID="startup-popup-jump">
+          <TouchableOpacity
+            style={box}
+            onPress={jump}
+            testID="startup-popup-jump"
+            accessibilityRole="button"
+            accessibilityLabel="查看详情"
+          >
             {picture}
           </TouchableOpacity>
         ) : (
@@ -79,6 +86,7 @@ export function StartupPopup(): React.JSX.Element | null {
             style={[styles.close, { top: device.os === 'ios' ? 25 : 15 }]}
             onPress={hideModal}
             testID="startup-popup-close"
+            accessibilityLabel={CLOSE_LABEL}
           >
             <Text style={styles.glyph}>{iconGlyph('close')}</Text>
           </Touchable>

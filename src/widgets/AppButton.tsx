@@ -41,10 +41,9 @@ export function AppButton({
     <Touchable
       testID={testID}
       onPressIn={onPressIn}
-      // A fresh closure each render: the delayed press sees `disable` as it is when delivered.
-      onPress={() => {
-        if (!disable) onPress?.();
-      }}
+      onPress={onPress}
+      // Read when the delayed press is delivered, not when the finger went down.
+      disabled={disable}
       style={[styleBtn ?? styles.button, shadow && styles.shadow, disable && styles.disabled]}
     >
       {content}

@@ -59,6 +59,7 @@ export function BackToTopButton({
       style={[styles.button, backTopLook(device), { bottom }]}
       onPress={onPress}
       testID="back-to-top"
+      accessibilityRole="button"
     >
       <Text style={styles.glyph}>{iconGlyph('backTop')}</Text>
       <Text style={styles.text}>顶部</Text>

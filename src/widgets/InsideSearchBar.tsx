@@ -128,7 +128,12 @@ export function InsideSearchBar({
             testID="inside-search-input"
           />
           {text !== '' && (
-            <Touchable style={styles.clear} onPress={() => setText('')} testID="inside-search-clear">
+            <Touchable
+              style={styles.clear}
+              onPress={() => setText('')}
+              testID="inside-search-clear"
+              accessibilityLabel="清除"
+            >
               <Text style={styles.clearGlyph}>{iconGlyph('clear')}</Text>
             </Touchable>
           )}

@@ -33,13 +33,22 @@ export function panelClosePlace(pos: PanelClosePos, facts: DeviceFacts): ViewSty
     : { top: (top ?? 0) + ANDROID_DROP, right };
 }
 
+export const CLOSE_LABEL = '关闭';
+
 /** A small round close button hanging by a line, with a dot at its end, above a sheet's panel. */
 export function PanelCloseButton({ pos, closeModal }: PanelCloseButtonProps): React.JSX.Element {
   return (
     <View style={[styles.wrap, panelClosePlace(pos, device)]} pointerEvents="box-none" testID="panel-close">
       <View style={styles.line} />
       <View style={styles.dot} />
-      <Touchable circular hit={50} style={styles.circle} onPress={closeModal} testID="panel-close-button">
+      <Touchable
+        circular
+        hit={50}
+        style={styles.circle}
+        onPress={closeModal}
+        testID="panel-close-button"
+        accessibilityLabel={CLOSE_LABEL}
+      >
         <Text style={styles.glyph}>{iconGlyph('cancel')}</Text>
       </Touchable>
     </View>

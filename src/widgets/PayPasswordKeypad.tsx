@@ -61,6 +61,7 @@ export function PayPasswordKeypad({
           key={i}
           onPress={() => press(key)}
           testID={keyTestID(key)}
+          accessibilityLabel={key.kind === 'delete' ? '删除' : undefined}
           style={[
             styles.key,
             { width: keyWidth },

@@ -25,7 +25,12 @@ export function PickerSheet({
   const { height } = useWindowDimensions();
   return (
     <SlideModal visible={visible} close={close}>
-      <Touchable style={StyleSheet.absoluteFill} onPress={close} testID={`${testID}-outside`}>
+      <Touchable
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+        testID={`${testID}-outside`}
+        accessibilityLabel="关闭"
+      >
         <View />
       </Touchable>
       <View style={[sheetStyles.innerModal, { height: height * SHEET_SHARE }]} testID={testID}>

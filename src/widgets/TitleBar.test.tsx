@@ -97,3 +97,15 @@ describe('TitleBar, list mode', () => {
     for (const fn of Object.values(handlers)) expect(fn).toHaveBeenCalledTimes(1);
   });
 });
+
+test.each<[string, TitleBarProps, string[]]>([
+  [
+    'default bar with a glyph on the right',
+    { rightText: iconGlyph('search'), rightIcon: true, rightLabel: '搜索' },
+    ['返回', '搜索'],
+  ],
+  ['list bar', { renderType: 'list' }, ['返回', '搜索商品', '采购单', '切换列表样式']],
+])('every button of the %s has a name to read out', (_bar, props, names) => {
+  render(<TitleBar {...props} />);
+  for (const name of names) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+});

@@ -35,6 +35,8 @@ export interface TitleBarProps {
   rightIcon?: boolean;
   rightTextStyle?: StyleProp<TextStyle>;
   rightPress?: () => void;
+  /** Read out for the right button where it shows only a glyph. */
+  rightLabel?: string;
   /** Draws `rightContent` in place of the whole right button. */
   rightNumber?: boolean;
   rightContent?: React.ReactNode;
@@ -52,6 +54,8 @@ export interface TitleBarProps {
 }
 
 export const SEARCH_PLACEHOLDER = '搜索商品';
+/** What assistive technology reads for the glyph-only buttons. */
+export const BAR_LABELS = { back: '返回', order: '采购单', listStyle: '切换列表样式' } as const;
 
 /** The bar screens draw themselves in place of the navigator's header. */
 export function TitleBar(props: TitleBarProps): React.JSX.Element | null {
@@ -70,6 +74,7 @@ function DefaultBar({
   rightIcon,
   rightTextStyle,
   rightPress,
+  rightLabel,
   rightNumber,
   rightContent,
   hideLine,
@@ -91,7 +96,13 @@ function DefaultBar({
   return (
     <View style={[styles.top, !hideLine && styles.line, style]} onLayout={onLayout} testID="title-bar">
       <View style={[styles.row, { width }]}>
-        <Touchable circular style={styles.left} onPress={backPress} testID="title-bar-back">
+        <Touchable
+          circular
+          style={styles.left}
+          onPress={backPress}
+          testID="title-bar-back"
+          accessibilityLabel={hideBackIcon ? undefined : BAR_LABELS.back}
+        >
           {hideBackIcon ? null : <Text style={styles.backGlyph}>{iconGlyph('back')}</Text>}
         </Touchable>
         <Text style={[styles.title, titleStyle.title, align, textStyle]} numberOfLines={1}>
@@ -100,7 +111,13 @@ function DefaultBar({
         {rightNumber ? (
           rightContent
         ) : (
-          <Touchable circular style={styles.right} onPress={rightPress} testID="title-bar-right">
+          <Touchable
+            circular
+            style={styles.right}
+            onPress={rightPress}
+            testID="title-bar-right"
+            accessibilityLabel={rightLabel}
+          >
             {right}
           </Touchable>
         )}
@@ -130,6 +147,7 @@ function ListBar({
           style={[navStyle.back, styles.centred]}
           onPress={backPress}
           testID="title-bar-back"
+          accessibilityLabel={BAR_LABELS.back}
         >
           <SvgIcon name="nav_back" width={20} />
         </Touchable>
@@ -141,10 +159,22 @@ function ListBar({
             </Text>
           </View>
         </Touchable>
-        <Touchable circular style={styles.listButton} onPress={orderPress} testID="title-bar-order">
+        <Touchable
+          circular
+          style={styles.listButton}
+          onPress={orderPress}
+          testID="title-bar-order"
+          accessibilityLabel={BAR_LABELS.order}
+        >
           <Text style={styles.listGlyph}>{iconGlyph('purchaseOrder')}</Text>
         </Touchable>
-        <Touchable circular style={styles.listButton} onPress={stylePress} testID="title-bar-toggle">
+        <Touchable
+          circular
+          style={styles.listButton}
+          onPress={stylePress}
+          testID="title-bar-toggle"
+          accessibilityLabel={BAR_LABELS.listStyle}
+        >
           <Text style={styles.listGlyph}>{iconGlyph(listType === 1 ? 'list_2' : 'list_1')}</Text>
         </Touchable>
         <NumberBadge size={14} number={badgeText(badgeNum)} style={ios ? IOS_BADGE : ANDROID_BADGE} />

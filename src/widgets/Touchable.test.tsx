@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, TouchableHighlight, TouchableOpacity } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setDevice } from '../../test/platformFakes';
 import { Touchable } from './Touchable';
 
 beforeEach(() => jest.useFakeTimers());
@@ -65,5 +66,45 @@ describe('Touchable on iOS', () => {
       </Touchable>,
     );
     expect(screen.getByTestId('close').props.hitSlop).toEqual({ top: 50, left: 50, bottom: 50, right: 50 });
+  });
+});
+
+describe('Touchable to assistive technology', () => {
+  test.each<[string, { highlight?: boolean }, boolean]>([
+    ['opacity', {}, false],
+    ['underlay', { highlight: true }, false],
+    ['ripple', {}, true],
+  ])('%s: a button, named by its label, that tells whether it is disabled', (_kind, props, ripple) => {
+    if (ripple) setDevice({ os: 'android', apiLevel: 30 });
+    const { rerender } = render(
+      <Touchable {...props} accessibilityLabel="关闭">
+        <Text>×</Text>
+      </Touchable>,
+    );
+    expect(screen.getByRole('button', { name: '关闭', disabled: false })).toBeOnTheScreen();
+    rerender(
+      <Touchable {...props} accessibilityLabel="关闭" disabled>
+        <Text>×</Text>
+      </Touchable>,
+    );
+    expect(screen.getByRole('button', { name: '关闭', disabled: true })).toBeOnTheScreen();
+  });
+
+  test('a press delivered while disabled is dropped, as the flag stands at delivery', () => {
+    setDevice({ os: 'android', apiLevel: 30 });
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <Touchable onPress={onPress}>
+        <Text>go</Text>
+      </Touchable>,
+    );
+    fireEvent.press(screen.getByText('go'));
+    rerender(
+      <Touchable onPress={onPress} disabled>
+        <Text>go</Text>
+      </Touchable>,
+    );
+    act(() => jest.runAllTimers());
+    expect(onPress).not.toHaveBeenCalled();
   });
 });

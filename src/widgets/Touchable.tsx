@@ -30,6 +30,10 @@ export interface TouchableProps {
   /** Borderless ripple, drawn as a circle that may extend past the area. */
   circular?: boolean;
   onLayout?: (e: LayoutChangeEvent) => void;
+  /** Told to assistive technology; a press delivered while set is dropped, though its feedback plays. */
+  disabled?: boolean;
+  /** What assistive technology reads out where the area shows only a glyph or a picture. */
+  accessibilityLabel?: string;
   testID?: string;
   children?: React.ReactNode;
 }
@@ -58,13 +62,17 @@ export function Touchable({
   rippleColor = DEFAULT_RIPPLE,
   circular = false,
   onLayout,
+  disabled = false,
+  accessibilityLabel,
   testID,
   children,
 }: TouchableProps): React.JSX.Element {
   // The press is delivered late, so it calls whatever handler is current by then.
   const onPressRef = useRef(onPress);
+  const disabledRef = useRef(disabled);
   useLayoutEffect(() => {
     onPressRef.current = onPress;
+    disabledRef.current = disabled;
   });
 
   // A screen it opens knows which entry asked, even once another screen covers this one.
@@ -77,13 +85,23 @@ export function Touchable({
     // Even with no delay the press lands after the touch event has finished.
     timers.setTimeout(() => {
       const handler = onPressRef.current;
-      if (handler) pressFrom(origin, handler);
+      if (handler && !disabledRef.current) pressFrom(origin, handler);
     }, pressDelay(device));
   }, [timers, origin]);
 
   // Without the zero delay the browser reports the touch's start only after the focus has moved.
   const pressIn = onPressIn ? { onPressIn, delayPressIn: 0 } : {};
-  const common = { onPress: handlePress, ...pressIn, hitSlop: hitSlop(hit), onLayout, testID };
+  const common = {
+    onPress: handlePress,
+    ...pressIn,
+    hitSlop: hitSlop(hit),
+    onLayout,
+    testID,
+    // Every press target announces itself as one, with whether it takes presses now.
+    accessibilityRole: 'button' as const,
+    accessibilityState: { disabled },
+    accessibilityLabel,
+  };
   const ripple = isRipplePlatform(device);
 
   if (ripple) {

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { Text } from '../../app/fixedTexts';
 import { Touchable } from '../../widgets/Touchable';
 import { SvgIcon } from '../../widgets/SvgIcon';
+import { BAR_LABELS } from '../../widgets/TitleBar';
 import { colors } from '../../app/Theme';
 import { navStyle, titleStyle } from '../../app/SharedStyles';
 import { Navigation } from '../../app/navigation/Navigation';
@@ -18,6 +19,7 @@ export function HeaderBackButton({ back, params }: { back: HeaderBack; params: P
       style={[navStyle.back, styles.back]}
       onPress={() => runHeaderBack(back, params, Navigation.get())}
       testID="header-back"
+      accessibilityLabel={BAR_LABELS.back}
     >
       <SvgIcon name="nav_back" width={20} />
     </Touchable>
