@@ -9,7 +9,8 @@ import { useStillShown } from './useStillShown';
  * A screen's one load: `request` after the request delay, its reply read by `read` (an unreadable
  * reply, undefined, is a failure; `read` may also throw the failure it wants shown), `onLoaded`
  * while the screen is shown; a failure goes to `errorTips` for `page`, whose retry loads again the
- * same way. Returns a reload that requests at once, handled the same way.
+ * same way. Returns a reload that requests at once, handled the same way. Only the newest load
+ * counts: the reply or failure of one overtaken by a later load of the screen is dropped.
  */
 export function useDelayedLoad<T>(
   page: RouteName,
@@ -20,6 +21,7 @@ export function useDelayedLoad<T>(
   const timers = useScreenTimers();
   const stillShown = useStillShown();
   const latest = useRef({ request, read, onLoaded });
+  const sent = useRef(0);
   useEffect(() => {
     latest.current = { request, read, onLoaded };
   });
@@ -29,6 +31,8 @@ export function useDelayedLoad<T>(
       timers.setTimeout(now, Durations.requestDelay);
     };
     function now(): void {
+      const n = ++sent.current;
+      const newest = () => n === sent.current;
       latest.current
         .request()
         .then(reply => {
@@ -38,10 +42,10 @@ export function useDelayedLoad<T>(
         })
         .then(
           value => {
-            if (stillShown()) latest.current.onLoaded(value);
+            if (stillShown() && newest()) latest.current.onLoaded(value);
           },
           (error: unknown) => {
-            if (stillShown()) HttpClient.errorTips(error, { page, cb: later });
+            if (stillShown() && newest()) HttpClient.errorTips(error, { page, cb: later });
           },
         );
     }

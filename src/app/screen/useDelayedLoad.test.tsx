@@ -1,0 +1,118 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { deferred, flush } from '../../../test/deferred';
+import { Durations } from '../AppConfig';
+import { HttpClient } from '../HttpClient';
+import { useDelayedLoad } from './useDelayedLoad';
+
+const errorTips = jest.spyOn(HttpClient, 'errorTips').mockImplementation(() => undefined);
+
+type Read = (reply: unknown) => string | undefined;
+const readName: Read = reply => (typeof reply === 'string' ? reply : undefined);
+
+/** A screen's load whose replies the test hands out one by one, in the order they were asked. */
+function mount(read: Read = readName) {
+  const replies: ReturnType<typeof deferred>[] = [];
+  const request = jest.fn(() => {
+    const reply = deferred();
+    replies.push(reply);
+    return reply.promise;
+  });
+  const loaded = jest.fn();
+  const view = renderHook(() => useDelayedLoad('My_Integral', request, read, loaded));
+  return { ...view, request, loaded, replies, reload: () => act(() => view.result.current()) };
+}
+const retryOf = (call = 0) => (errorTips.mock.calls[call]?.[1] as { cb: () => void }).cb;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  errorTips.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+test('asks after the request delay and hands over the reply; the reload asks at once', async () => {
+  const { request, loaded, replies, reload } = mount();
+  await flush(Durations.requestDelay - 1);
+  expect(request).not.toHaveBeenCalled();
+  await flush(1);
+  expect(request).toHaveBeenCalledTimes(1);
+  replies[0]!.resolve('first');
+  await flush();
+  expect(loaded.mock.calls).toEqual([['first']]);
+
+  reload();
+  expect(request).toHaveBeenCalledTimes(2);
+  replies[1]!.resolve('again');
+  await flush();
+  expect(loaded.mock.calls).toEqual([['first'], ['again']]);
+});
+
+test.each<[string, Read, (r: ReturnType<typeof deferred>) => void]>([
+  ['a failed request', readName, r => r.reject(new Error('offline'))],
+  ['an unreadable reply', readName, r => r.resolve({ not: 'a name' })],
+  [
+    'a reply its reader refuses',
+    () => {
+      throw new Error('bad record');
+    },
+    r => r.resolve('name'),
+  ],
+])('%s goes to the error display, whose retry asks again after the delay', async (_name, read, answer) => {
+  const { request, loaded, replies } = mount(read);
+  await flush(Durations.requestDelay);
+  answer(replies[0]!);
+  await flush();
+  expect(loaded).not.toHaveBeenCalled();
+  expect(errorTips).toHaveBeenCalledTimes(1);
+  expect(errorTips.mock.calls[0]?.[1]).toEqual({ page: 'My_Integral', cb: expect.any(Function) });
+  act(() => retryOf()());
+  await flush(Durations.requestDelay - 1);
+  expect(request).toHaveBeenCalledTimes(1);
+  await flush(1);
+  expect(request).toHaveBeenCalledTimes(2);
+});
+
+test.each([
+  ['lands first', [0, 1]],
+  ['lands last', [1, 0]],
+])('the reply of a load overtaken by a reload is dropped, whether it %s', async (_name, order) => {
+  const { loaded, replies, reload } = mount();
+  await flush(Durations.requestDelay);
+  reload();
+  const answers = ['old', 'new'];
+  for (const i of order) {
+    replies[i]!.resolve(answers[i]);
+    await flush();
+  }
+  expect(loaded.mock.calls).toEqual([['new']]);
+});
+
+test('the failure of an overtaken load shows nothing', async () => {
+  const { loaded, replies, reload } = mount();
+  await flush(Durations.requestDelay);
+  reload();
+  replies[1]!.resolve('new');
+  replies[0]!.reject(new Error('offline'));
+  await flush();
+  expect(errorTips).not.toHaveBeenCalled();
+  expect(loaded.mock.calls).toEqual([['new']]);
+});
+
+test.each<[string, (r: ReturnType<typeof deferred>) => void]>([
+  ['a reply', r => r.resolve('late')],
+  ['a failure', r => r.reject(new Error('offline'))],
+])('%s that lands after the screen went changes nothing', async (_name, answer) => {
+  const { loaded, replies, unmount } = mount();
+  await flush(Durations.requestDelay);
+  unmount();
+  answer(replies[0]!);
+  await flush();
+  expect(loaded).not.toHaveBeenCalled();
+  expect(errorTips).not.toHaveBeenCalled();
+});
+
+test('gone before the delay, it asks nothing', async () => {
+  const { request, unmount } = mount();
+  unmount();
+  await flush(Durations.requestDelay * 2);
+  expect(request).not.toHaveBeenCalled();
+});
