@@ -101,6 +101,7 @@ export function My_IntegralStore(props: ScreenProps<'My_IntegralStore'>): React.
       keyExtractor={cell => cell.key}
       renderItem={renderItem}
       ListHeaderComponent={head}
+      contentContainerStyle={styles.grow}
       ListEmptyComponent={startRequestDone ? <EmptyState tips="暂无可兑换优惠券" /> : <LoadingView />}
     />
   );
@@ -147,6 +148,8 @@ const CELL_PADDING = 10;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The loading view and the empty state fill the screen under the heading.
+  grow: { flexGrow: 1 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
