@@ -13,6 +13,7 @@ import { Navigation } from '../app/navigation/Navigation';
 import { initialUserState } from '../app/state/userSlice';
 import { pressDelay } from '../widgets/Touchable';
 import { My_Integral } from './My_Integral';
+import { balanceLoadsOf } from './points/balanceLoads';
 
 const realErrorTips = HttpClient.errorTips.bind(HttpClient);
 const post = jest.spyOn(HttpClient, 'post');
@@ -157,6 +158,28 @@ test('back from the failure screen loads only through its retry, after the delay
   emit('blur');
   emit('focus');
   expect(post).toHaveBeenCalledTimes(3);
+  await flush();
+  expect(balance()).toHaveTextContent('1280');
+});
+
+test('a first reply held back past an exchange does not put the old balance back', async () => {
+  const first = deferred<unknown>();
+  post.mockReturnValueOnce(first.promise);
+  const { store } = mount(1280);
+  await flush(Durations.requestDelay);
+  // Meanwhile an exchange went through and the balance was read after it.
+  const loads = balanceLoadsOf(store);
+  loads.exchanged();
+  post.mockResolvedValueOnce({ record: REPLY.record, icount: '780' });
+  await act(async () => {
+    await loads.load();
+  });
+  expect(balance()).toHaveTextContent('780');
+  first.resolve(REPLY);
+  await flush();
+  expect(balance()).toHaveTextContent('780');
+  expect(store.getState().user.integral).toBe(780);
+  expect(screen.getByText('积分收支明细')).toBeOnTheScreen();
 });
 
 test('a press on 积分兑换 made while the history arrives still opens the store', async () => {

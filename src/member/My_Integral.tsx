@@ -8,21 +8,19 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { Text } from '../app/fixedTexts';
-import { Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
 import { borderWidth, px, titleStyle } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import { BAD_REPLY, RequestError } from '../app/http/replies';
 import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { useDelayedLoad } from '../app/screen/useDelayedLoad';
-import { user_setIntegral } from '../app/state/actions';
-import { useAppDispatch, useAppSelector } from '../app/state/hooks';
+import { useAppSelector } from '../app/state/hooks';
 import { EmptyState } from '../widgets/EmptyState';
 import { LoadingView } from '../widgets/LoadingView';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { Touchable } from '../widgets/Touchable';
 import { iconGlyph } from '../widgets/iconGlyph';
+import { useBalanceLoads } from './points/balanceLoads';
 import { INTEGRAL_BG } from './points/pointsPictures';
 import { readPointsReply, type HistoryRow } from './points/pointsModel';
 
@@ -31,7 +29,7 @@ const FAILURE_ROUTE = 'FetchErr';
 const ROW_HEIGHT = 60;
 
 export function My_Integral({ navigation, route }: ScreenProps<'My_Integral'>): React.JSX.Element {
-  const dispatch = useAppDispatch();
+  const loads = useBalanceLoads();
   const integral = useAppSelector(s => s.user.integral);
   const [data, setData] = useState<HistoryRow[]>([]);
   const [startRequestDone, setStartRequestDone] = useState(false);
@@ -39,7 +37,8 @@ export function My_Integral({ navigation, route }: ScreenProps<'My_Integral'>): 
 
   const load = useDelayedLoad(
     PAGE,
-    () => HttpClient.post(Urls.my.integralList),
+    // The balance goes to the central state through the shared loads, which know a stale reply.
+    () => loads.load(),
     reply => {
       const read = readPointsReply(reply);
       if (read === null) throw new RequestError(0, BAD_REPLY);
@@ -48,7 +47,6 @@ export function My_Integral({ navigation, route }: ScreenProps<'My_Integral'>): 
     read => {
       setData(read.rows);
       setStartRequestDone(true);
-      dispatch(user_setIntegral(read.balance));
     },
   );
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { flush } from '../../test/deferred';
+import { deferred, flush } from '../../test/deferred';
 import { CODE, REFUSAL, cashCoupon, discountCoupon, fakePointsServer } from '../../test/fakePointsServer';
 import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
 import { fakeHardwareBack, fakeDevice } from '../../test/platformFakes';
@@ -12,6 +12,8 @@ import { initialUserState } from '../app/state/userSlice';
 import { ANSWER_DELAY } from '../widgets/ConfirmDialog';
 import { pressDelay } from '../widgets/Touchable';
 import { My_IntegralDetail, SHORT_TIP } from './My_IntegralDetail';
+import { My_IntegralStore } from './My_IntegralStore';
+import { balanceLoadsOf } from './points/balanceLoads';
 
 const post = jest.spyOn(HttpClient, 'post');
 const errorTips = jest.spyOn(HttpClient, 'errorTips');
@@ -108,6 +110,21 @@ describe('立即兑换 against the balance', () => {
   });
 });
 
+it('the store and the detail shown with no balance known share one load of it', async () => {
+  const server = fakePointsServer({ balance: 150 });
+  post.mockImplementation(server.post);
+  fakeNavigation(['My_Integral', 'My_IntegralStore', { routeName: 'My_IntegralDetail', key: KEY }]);
+  const { store } = renderWithStore(
+    <>
+      <My_IntegralStore {...fakeScreenProps('My_IntegralStore', {})} />
+      <My_IntegralDetail {...fakeScreenProps('My_IntegralDetail', { store: true, data: cashCoupon }, KEY)} />
+    </>,
+  );
+  await flush();
+  expect(server.sentTo(Urls.my.integralList)).toHaveLength(1);
+  expect(store.getState().user.integral).toBe(150);
+});
+
 describe('the exchange', () => {
   it('after the dialog has closed: exchanges, reloads the points, then opens the result', async () => {
     const { nav, server, store } = mount(1280);
@@ -154,6 +171,23 @@ describe('the exchange', () => {
     expect(server.sentTo(Urls.my.integralList)).toEqual([]);
     expect(store.getState().user.integral).toBe(1280);
     expect(screen.getByTestId('detail-exchange')).toBeOnTheScreen();
+  });
+
+  it('a points load sent before the exchange and landing after it does not put the old balance back', async () => {
+    const { server, store } = mount(1280);
+    // The points screen's load, its reply held back until after the exchange.
+    const held = deferred<unknown>();
+    post.mockImplementationOnce(() => held.promise);
+    const points = balanceLoadsOf(store).load();
+    await press('detail-exchange');
+    await confirm();
+    expect(server.sentTo(Urls.my.integralList)).toHaveLength(1);
+    expect(store.getState().user.integral).toBe(1180);
+    held.resolve({ record: [], icount: '1280' });
+    await flush();
+    expect(store.getState().user.integral).toBe(1180);
+    // Whoever waited for it goes on with the balance read after the exchange.
+    await expect(points).resolves.toEqual({ record: [], icount: '1180' });
   });
 
   it('取消 closes the confirmation and exchanges nothing', async () => {

@@ -10,8 +10,7 @@ import { useBackHandler } from '../app/navigation/useBackHandler';
 import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import { idOf, isRecord, numberOf, textOf } from '../app/records/read';
 import { useStillShown } from '../app/screen/useStillShown';
-import { user_setIntegral } from '../app/state/actions';
-import { useAppDispatch, useAppSelector } from '../app/state/hooks';
+import { useAppSelector } from '../app/state/hooks';
 import { AppButton } from '../widgets/AppButton';
 import { ConfirmDialog } from '../widgets/ConfirmDialog';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
@@ -19,6 +18,7 @@ import { ScreenFrame } from '../widgets/ScreenFrame';
 import { Touchable } from '../widgets/Touchable';
 import { iconGlyph } from '../widgets/iconGlyph';
 import { CouponTicket } from './points/CouponTicket';
+import { useBalanceLoads } from './points/balanceLoads';
 import { exchangePoints } from './points/pointsExchange';
 import {
   costOf,
@@ -62,7 +62,7 @@ export function My_IntegralDetail(props: ScreenProps<'My_IntegralDetail'>): Reac
   const [data] = useState<PointsCoupon>(() => (isRecord(route.params?.data) ? route.params.data : {}));
   const [detail] = useState(() => detailOf(data));
   const { goBackFromHere } = useOwnEntry(props);
-  const dispatch = useAppDispatch();
+  const loads = useBalanceLoads();
   const integral = useAppSelector(s => s.user.integral);
   const { ensure } = usePointsBalance(navigation);
   const stillShown = useStillShown();
@@ -114,10 +114,10 @@ export function My_IntegralDetail(props: ScreenProps<'My_IntegralDetail'>): Reac
     if (busy.current) return;
     busy.current = true;
     setShowLoading(true);
-    const outcome = await exchangePoints(post, data.id);
+    const outcome = await exchangePoints(post, loads, data.id);
     busy.current = false;
     // A balance that could not be read again is not known any more: the next showing reloads it.
-    if (outcome.kind === 'done') dispatch(user_setIntegral(outcome.balance));
+    if (outcome.kind === 'done' && outcome.balance === null) loads.forget();
     if (!stillShown()) return;
     setShowLoading(false);
     if (outcome.kind === 'failed') {
@@ -131,7 +131,7 @@ export function My_IntegralDetail(props: ScreenProps<'My_IntegralDetail'>): Reac
       endTime: outcome.endTime,
       ...(outcome.balance === null && { balanceStale: true }),
     });
-  }, [data, dispatch, stillShown]);
+  }, [data, loads, stillShown]);
 
   const openGoods = useCallback(() => {
     const couponId = idOf(data.id);

@@ -1,4 +1,5 @@
 import { Urls } from '../../app/AppConfig';
+import { createBalanceLoads } from './balanceLoads';
 import { exchangePoints } from './pointsExchange';
 
 const refusal = { code: 201, msg: '积分不足，无法兑换' };
@@ -8,17 +9,22 @@ const poster = (replies: Record<string, () => unknown>) => {
     sent.push([path, fields]);
     return replies[path]?.();
   };
-  return { post, sent };
+  const balances: (number | null)[] = [];
+  const loads = createBalanceLoads({
+    post: () => post(Urls.my.integralList),
+    setBalance: b => balances.push(b),
+  });
+  return { post, sent, loads, balances };
 };
 const exchanged = () => ({ codenum: '1234567890123', estart: 100, eend: 200 });
 
 describe('the exchange', () => {
   it('sends the coupon id, then reloads the points and hands over the code and the new balance', async () => {
-    const { post, sent } = poster({
+    const { post, sent, loads, balances } = poster({
       [Urls.my.exchange]: exchanged,
       [Urls.my.integralList]: () => ({ record: [], icount: '780' }),
     });
-    expect(await exchangePoints(post, '1')).toEqual({
+    expect(await exchangePoints(post, loads, '1')).toEqual({
       kind: 'done',
       codenum: '1234567890123',
       startTime: 100,
@@ -29,17 +35,18 @@ describe('the exchange', () => {
       [Urls.my.exchange, { cid: '1' }],
       [Urls.my.integralList, undefined],
     ]);
+    expect(balances).toEqual([780]);
   });
 
   it('stays a success with its code when the reload fails; the balance is not known then', async () => {
     const lost = new Error('offline');
-    const { post } = poster({
+    const { post, loads } = poster({
       [Urls.my.exchange]: exchanged,
       [Urls.my.integralList]: () => {
         throw lost;
       },
     });
-    expect(await exchangePoints(post, '1')).toEqual({
+    expect(await exchangePoints(post, loads, '1')).toEqual({
       kind: 'done',
       codenum: '1234567890123',
       startTime: 100,
@@ -50,12 +57,12 @@ describe('the exchange', () => {
   });
 
   it('a refused exchange is a failure and reloads nothing', async () => {
-    const { post, sent } = poster({
+    const { post, sent, loads } = poster({
       [Urls.my.exchange]: () => {
         throw refusal;
       },
     });
-    expect(await exchangePoints(post, '2')).toEqual({ kind: 'failed', error: refusal });
+    expect(await exchangePoints(post, loads, '2')).toEqual({ kind: 'failed', error: refusal });
     expect(sent).toHaveLength(1);
   });
 });

@@ -3,7 +3,8 @@
 // and exchange again.
 import { Urls } from '../../app/AppConfig';
 import { isRecord } from '../../app/records/read';
-import { balanceOf } from './pointsModel';
+import type { BalanceLoads } from './balanceLoads';
+import { readPointsReply } from './pointsModel';
 
 type Post = (path: string, fields?: Record<string, unknown>) => Promise<unknown>;
 
@@ -19,18 +20,24 @@ export type ExchangeOutcome =
       reloadError?: unknown;
     };
 
-export async function exchangePoints(post: Post, cid: unknown): Promise<ExchangeOutcome> {
+export async function exchangePoints(
+  post: Post,
+  loads: Pick<BalanceLoads, 'load' | 'exchanged'>,
+  cid: unknown,
+): Promise<ExchangeOutcome> {
   let reply: unknown;
   try {
     reply = await post(Urls.my.exchange, { cid });
   } catch (error) {
     return { kind: 'failed', error };
   }
+  // Whatever was read before no longer tells the balance.
+  loads.exchanged();
   const got = isRecord(reply) ? reply : {};
   const done = { kind: 'done' as const, codenum: got.codenum, startTime: got.estart, endTime: got.eend };
   try {
-    const points = await post(Urls.my.integralList);
-    return { ...done, balance: balanceOf(isRecord(points) ? points.icount : undefined) };
+    const points = readPointsReply(await loads.load());
+    return { ...done, balance: points?.balance ?? null };
   } catch (reloadError) {
     return { ...done, balance: null, reloadError };
   }

@@ -1,13 +1,10 @@
 // The balance as the store and the coupon detail read it. While it has not been loaded in this run
 // of the app (a deep link, or a reload after an exchange that failed) they load it themselves, so a
 // coupon is never judged against a balance of 0 that nobody has read.
-import { useCallback, useEffect, useRef } from 'react';
-import { Urls } from '../../app/AppConfig';
-import { HttpClient } from '../../app/HttpClient';
-import { isRecord } from '../../app/records/read';
-import { user_setIntegral } from '../../app/state/actions';
-import { useAppDispatch, useAppStore } from '../../app/state/hooks';
-import { balanceOf } from './pointsModel';
+import { useCallback, useEffect } from 'react';
+import { BAD_REPLY, RequestError } from '../../app/http/replies';
+import { useAppStore } from '../../app/state/hooks';
+import { balanceLoadsOf } from './balanceLoads';
 
 /** The part of a screen's navigation the hook listens on. */
 export interface FocusSource {
@@ -25,25 +22,16 @@ export interface PointsBalance {
  */
 export function usePointsBalance(navigation: FocusSource): PointsBalance {
   const store = useAppStore();
-  const dispatch = useAppDispatch();
-  const loading = useRef<Promise<number> | null>(null);
 
-  const ensure = useCallback((): Promise<number> => {
+  // The points screens' one load: a load on its way (the points screen's, the other screen's) is shared.
+  const ensure = useCallback(async (): Promise<number> => {
     const known = store.getState().user.integral;
-    if (known !== null) return Promise.resolve(known);
-    if (loading.current === null) {
-      loading.current = HttpClient.post(Urls.my.integralList)
-        .then(reply => {
-          const balance = balanceOf(isRecord(reply) ? reply.icount : undefined);
-          dispatch(user_setIntegral(balance));
-          return balance;
-        })
-        .finally(() => {
-          loading.current = null;
-        });
-    }
-    return loading.current;
-  }, [dispatch, store]);
+    if (known !== null) return known;
+    await balanceLoadsOf(store).load();
+    const loaded = store.getState().user.integral;
+    if (loaded === null) throw new RequestError(0, BAD_REPLY);
+    return loaded;
+  }, [store]);
 
   useEffect(() => {
     const quiet = () => {
