@@ -2,6 +2,9 @@ import { AppRegistry } from 'react-native';
 import { AppRoot, APP_NAME } from '../src/shell/AppRoot';
 import { Navigation } from '../src/app/navigation/Navigation';
 import type { RouteName } from '../src/app/navigation/routeParams';
+import { ringFocusForKeyboardOnly } from './keyboardFocusRing';
+
+ringFocusForKeyboardOnly(document);
 
 AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
