@@ -37,8 +37,12 @@ const cart = () => ({
       title: '矿泉水',
       unit: '箱',
       sku: {
+        level1: { map: ['樱桃味'] },
         level2: {
-          map: [line(1011, { qty: held['1011'] }), line(1012, { stock: 2, limit: 5, qty: held['1012'] })],
+          map: [
+            line(1011, { belongid: 0, qty: held['1011'] }),
+            line(1012, { belongid: 0, stock: 2, limit: 5, qty: held['1012'] }),
+          ],
         },
       },
     },
@@ -239,6 +243,8 @@ describe('settling', () => {
     }
     if (outcome === 'ask') {
       expect(screen.getByTestId('confirm-dialog')).toHaveTextContent('以下商品已卖光', { exact: false });
+      // The spec value alone, where the row shows its first level too.
+      expect(screen.getByTestId('line-1012')).toHaveTextContent('樱桃味/规格1012', { exact: false });
       expect(screen.getByTestId('sold-out-lines')).toHaveTextContent('矿泉水规格1012');
       fireEvent.press(screen.getByText('不加入订单'));
       await flush(300);

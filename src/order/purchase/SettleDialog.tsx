@@ -15,7 +15,8 @@ function SoldOutLines({ lines }: { lines: readonly CartLine[] }) {
           <Text style={styles.title} numberOfLines={1}>
             {line.title}
           </Text>
-          <Text style={styles.spec}>{line.specName}</Text>
+          {/* The spec value name alone, without its first level. */}
+          <Text style={styles.spec}>{line.name}</Text>
         </View>
       ))}
     </View>

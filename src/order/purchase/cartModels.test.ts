@@ -57,6 +57,7 @@ describe('reading the full list', () => {
 
   test('spec names carry the first level; the goods title is copied onto each line', () => {
     expect(read.lines['30']).toMatchObject({
+      name: '规格30',
       specName: '1L/规格30',
       title: '矿泉水',
       minimum: 1,

@@ -14,6 +14,8 @@ export interface CartLine {
   key: string;
   product_id: Id;
   goods_id: Id;
+  /** The spec value name alone. */
+  name: string;
   /** The spec as shown: the first-level value, "/" and the name when the goods has a first level. */
   specName: string;
   /** The purchase price as received. */
@@ -104,6 +106,7 @@ export function readCartReply(content: unknown): CartReply {
         key: lineKey,
         product_id: line.product_id as Id,
         goods_id: isId(line.goods_id) ? line.goods_id : raw.id,
+        name: textOf(line.name),
         specName: specNameOf(line, tree.level1),
         wholesale,
         cents: toCents(line.wholesale) ?? 0,

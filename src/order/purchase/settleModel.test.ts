@@ -5,6 +5,7 @@ const line = (key: string, stock: number, minimum: number): CartLine => ({
   key,
   product_id: Number(key),
   goods_id: 1,
+  name: `规格${key}`,
   specName: `规格${key}`,
   wholesale: '1.00',
   cents: 100,
