@@ -329,6 +329,24 @@ describe('settling', () => {
     expect(paths()).toEqual([Urls.order.orderCard]);
   });
 
+  test("the failure screen's retry keeps the selection made on screen, and the next settle follows it", async () => {
+    await mount();
+    await tap('line-radio-1012');
+    await tap('line-radio-1021');
+    answer({ fail: { [Urls.order.orderCard]: new Error('Network request failed') } });
+    await tap('purchase-settle');
+    const [, target] = http.errorTips.mock.calls[0] as [unknown, { cb: () => void }];
+    answer();
+    target.cb();
+    await flush(10);
+    await flush();
+    await tap('purchase-settle');
+    expect(sent().slice(-2)).toEqual([
+      [Urls.order.updatecart1, plist([101, '1011', 3])],
+      [Urls.order.toOrder, plist([101, '1011', 3])],
+    ]);
+  });
+
   test('with a quantity field focused, the first tap only ends the edit; the next one settles', async () => {
     const nav = await mount();
     await tap('line-radio-1012');

@@ -167,7 +167,9 @@ export class PurchaseLoader {
 
   private firstLoad(stored: unknown): void {
     if (this.closed) return;
-    this.cache = readSelectionCache(stored);
+    // The failure screen's retry after a later load keeps the selection made on screen since,
+    // which the device copy may not hold yet.
+    if (!this.snap.loaded) this.cache = readSelectionCache(stored);
     this.load({ first: true });
   }
 
