@@ -7,7 +7,7 @@ import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
 import { fakeHostUtil } from '../../test/platformFakes';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
+import { HttpClient, RequestError } from '../app/HttpClient';
 import { Toast } from '../app/Toast';
 import { initialUserState } from '../app/state/userSlice';
 import { StorageKeys } from '../app/storage/deviceStorage';
@@ -366,6 +366,33 @@ describe('settling', () => {
     expect(nav.navigate).not.toHaveBeenCalled();
     await tap('purchase-settle');
     expect(paths().slice(2)).toEqual([Urls.order.orderCard, Urls.order.updatecart1, Urls.order.toOrder]);
+  });
+
+  test('quantities a failed save left on screen are saved before the settle, which stops while that fails', async () => {
+    await mount();
+    await tap('line-radio-1012');
+    const http500 = new RequestError(0, 'HTTP请求异常，错误代码：500，请稍候再试！');
+    answer({ fail: { [Urls.order.updatecart1]: http500 } });
+    await tap('plus-1021');
+    await flush(500);
+    expect(http.errorTips).toHaveBeenCalledTimes(1);
+    const shown = plist([101, '1011', 3], [101, '1012', 5], [102, '1021', 5]);
+
+    await tap('purchase-settle');
+    expect(sent().slice(1)).toEqual([[Urls.order.updatecart1, shown]]);
+    expect(http.errorTips).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('qty-1021')).toHaveDisplayValue('5');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+    answer();
+    await tap('purchase-settle');
+    const orderable = plist([101, '1011', 3], [102, '1021', 5]);
+    expect(sent().slice(2)).toEqual([
+      [Urls.order.updatecart1, shown],
+      [Urls.order.orderCard, undefined],
+      [Urls.order.updatecart1, orderable],
+      [Urls.order.toOrder, orderable],
+    ]);
   });
 
   test('a step just before the settle is saved first and settled as shown', async () => {

@@ -101,6 +101,8 @@ export class PurchaseLoader {
   private lastLoad = 0;
   private saving = false;
   private saveAgain = false;
+  /** Quantities on screen that no save has taken yet (a change since, or a save that failed). */
+  private unsaved = false;
   private guideAsked = false;
   /** An edit or settle request runs under the overlay. */
   private acting = false;
@@ -228,6 +230,8 @@ export class PurchaseLoader {
   private take(content: unknown): void {
     const { groups, lines, walk } = readCartReply(content);
     this.walk = walk;
+    // The screen shows the server's quantities again.
+    this.unsaved = false;
     const selection = selectionFromCache(this.cache, walk);
     const qty: Record<string, Quantity> = {};
     for (const key of walk) qty[key] = lines[key]?.qty ?? 0;
@@ -321,6 +325,7 @@ export class PurchaseLoader {
     if (!group) return;
     // A change on screen overtakes every load in flight.
     this.generation++;
+    this.unsaved = true;
     const qty = { ...this.snap.qty, [key]: q };
     const next = goodsTotals(group, this.snap.lines, qty, this.snap.selection);
     const totalsByGoods = sameTotals(this.snap.goodsTotals[group.key], next)
@@ -424,6 +429,7 @@ export class PurchaseLoader {
     const plist = this.plist();
     if (plist.length === 0) return;
     this.saving = true;
+    this.unsaved = false;
     this.generation++;
     this.set({ overlay: true });
     let sent: Promise<unknown>;
@@ -444,6 +450,8 @@ export class PurchaseLoader {
   private saved(ok: boolean): void {
     this.saving = false;
     if (ok) this.storeCache();
+    // The screen keeps what the buyer set; the server still holds the older quantities.
+    else this.unsaved = true;
     if (this.saveAgain) {
       // The newer state goes next; its reload follows it.
       this.saveAgain = false;
@@ -505,12 +513,14 @@ export class PurchaseLoader {
   }
 
   /**
-   * The settle's reload (first-load and keep-scroll flags). A step still waiting for its save, or a
-   * save under way, goes to the server first, so the settle sees the quantities shown. Resolves true
-   * once the reloaded lines are on screen; false when the save or the load failed or was overtaken.
+   * The settle's reload (first-load and keep-scroll flags). A step still waiting for its save, a
+   * save under way, or quantities a failed save left unsaved go to the server first, so the settle
+   * sends the quantities shown, or stops with the save's failure. Resolves true once the reloaded
+   * lines are on screen; false when the save or the load failed or was overtaken.
    */
   reloadForSettle(): Promise<boolean> {
     if (this.closed) return Promise.resolve(false);
+    if (this.unsaved && !this.saveTimer && !this.saving) this.save();
     if (this.saveTimer || this.saving) return this.flushSave();
     return new Promise(resolve => this.load({ first: true, keepScroll: true, ended: resolve }));
   }
