@@ -348,7 +348,7 @@ export function buildServer(opts: BuildOptions = {}): DemoServer {
             throw new ReplyFailure(fail(Codes.NOT_FOUND, `${Messages.notFound}：${path.slice(0, 120)}`), 404);
           envelope = await readEnvelope(request);
         }
-        const ctx = makeContext(db, envelope.token, baseUrl);
+        const ctx = makeContext(db, envelope.token, baseUrl, request.ip);
         if (registration.options.auth) ctx.requireAccount();
         const out = await registration.handler(envelope.fields, ctx);
         return send(reply, 200, out);

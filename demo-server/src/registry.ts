@@ -26,6 +26,8 @@ export interface HandlerContext {
   baseUrl: string;
   /** `path` made absolute with `baseUrl` when it begins with "/", else unchanged. */
   absoluteUrl(path: string): string;
+  /** The address the request came from, for limits per client. */
+  client: string;
 }
 
 /** Gets the request fields (without `token` and `method`) and the context; gives the reply. */
@@ -122,7 +124,7 @@ export function discoverEndpointModules(dir: string = join(__dirname, 'endpoints
 }
 
 /** Builds the context of one request. */
-export function makeContext(db: Db, token: string, baseUrl: string): HandlerContext {
+export function makeContext(db: Db, token: string, baseUrl: string, client = ''): HandlerContext {
   const cusId = token === '' ? undefined : db.sessions.get(token);
   const account = cusId === undefined ? undefined : db.accounts.get(cusId);
   const session = account ? { token, account } : null;
@@ -137,5 +139,6 @@ export function makeContext(db: Db, token: string, baseUrl: string): HandlerCont
     fail,
     baseUrl,
     absoluteUrl: path => (path.startsWith('/') ? baseUrl + path : path),
+    client,
   };
 }

@@ -1,5 +1,6 @@
 import { postContent, serverPerTest } from '../testSupport';
 import { demoTokens } from '../db';
+import { addOrder, ordersOf } from '../orderStore';
 
 const server = serverPerTest();
 
@@ -254,5 +255,33 @@ describe('creating the order', () => {
       give: [{ goods_id: 126, product_id: 1261, qty: 4 }],
     });
     expect(reply.code).toBe(200);
+  });
+});
+
+describe('how many orders one account may create', () => {
+  const line = { goods_id: 101, product_id: 1011, qty: 2 };
+  const orderOnce = async () => {
+    await post('/APP/Zcart/updatecart1', { token: buyer, plist: [line] });
+    await mark([line]);
+    return create({});
+  };
+
+  it('at most twenty a minute, then a message; another account goes on', async () => {
+    const replies = [];
+    for (let i = 0; i < 21; i++) replies.push(await orderOnce());
+    expect(replies.slice(0, 20).every(r => r.code === 200)).toBe(true);
+    expect(replies[20]).toMatchObject({ code: 201, msg: '下单过于频繁，请稍后再试' });
+
+    const token = demoTokens.partner;
+    await post('/APP/Zcart/updatecart1', { token, plist: [line] });
+    await mark([line], token);
+    expect((await create({ address: 6 }, token)).code).toBe(200);
+  });
+
+  it('at most a thousand held in all', async () => {
+    const db = server.app.demo.db;
+    const { order_id: _id, order_sn: _sn, ...template } = ordersOf(db, 1005)[0]!;
+    while (ordersOf(db, 1005).length < 1000) addOrder(db, 1005, structuredClone(template));
+    expect(await orderOnce()).toMatchObject({ code: 201, msg: '订单数量已达上限，无法继续下单' });
   });
 });

@@ -11,7 +11,8 @@ import { heldLinesOf, specIndex, type FoundSpec } from '../cartGoods';
 import type { Db } from '../db';
 import { Codes, ReplyFailure, fail } from '../envelope';
 import { isRecord, wholeOf, MAX_PLIST_LINES, readText, type Fields } from '../fields';
-import { addOrder } from '../orderStore';
+import { addOrder, ordersOf } from '../orderStore';
+import { RateWindow } from '../rateWindow';
 import { pointsOf, spendPoints } from '../points';
 import type { Registry } from '../registry';
 import type { Address, CartLine, Coupon } from '../records';
@@ -261,6 +262,14 @@ function payTypeFor(cusId: number, type: string): number {
   if (cusId === PAY_LATER_ACCOUNT) return 3;
   return type === 'alipay' ? 1 : 0;
 }
+/** Orders one account may place in a minute, and hold in all (the demo keeps them in memory). */
+export const ORDERS_PER_MINUTE = 20;
+export const MAX_ORDERS_PER_ACCOUNT = 1000;
+export const ORDERS_TOO_FAST = '下单过于频繁，请稍后再试';
+export const ORDERS_TOO_MANY = '订单数量已达上限，无法继续下单';
+const orderRate = (db: Db) =>
+  db.table('orderRate', () => new RateWindow<number>(ORDERS_PER_MINUTE, 60 * 1000));
+
 /** The city partner orders on account (现货后款). */
 const PAY_LATER_ACCOUNT = 1007;
 const PAY_WINDOW_SECONDS = DAY_SECONDS;
@@ -362,6 +371,10 @@ export function register(r: Registry): void {
       if ([...remark].length > MAX_REMARK) return ctx.fail(Codes.FAIL, `留言备注不能超过${MAX_REMARK}个字`);
       if (asFlag(fields.useb)) return ctx.fail(Codes.FAIL, '请在支付时选择余额支付');
       const gives = readGifts(ctx.db, q.lines, fields.give, p => ctx.absoluteUrl(p));
+      if (ordersOf(ctx.db, cusId).length >= MAX_ORDERS_PER_ACCOUNT)
+        return ctx.fail(Codes.FAIL, ORDERS_TOO_MANY);
+      if (!orderRate(ctx.db).allows(cusId, Date.now())) return ctx.fail(Codes.FAIL, ORDERS_TOO_FAST);
+      orderRate(ctx.db).count(cusId, Date.now());
       const ctime = Math.floor(Date.now() / 1000);
       const payType = payTypeFor(cusId, readText(fields, 'type') ?? '');
       const online = payType === 0 || payType === 1;

@@ -6,10 +6,10 @@ import { balances as balanceFixtures } from '../../fixtures/balances';
 import type { Db } from '../db';
 import { Codes, ReplyFailure, fail } from '../envelope';
 import { readInt, readText, requireInt, type Fields } from '../fields';
-import { ordersOf, type DemoOrder } from '../orderStore';
+import { expireOverdue, ordersOf, type DemoOrder } from '../orderStore';
 import type { Registry } from '../registry';
 import { orderInfo } from './orders';
-import { checkPayPassword } from './payPassword';
+import { PAY_PASSWORD_PAUSED, checkPayPassword } from './payPassword';
 
 export const CANCELLED_ORDER = 90010;
 /** The reduction for paying online, offered on every unpaid order: 1% of the due amount, at most 5.00. */
@@ -83,28 +83,39 @@ export function register(r: Registry): void {
 
   r.path(
     '/APP/Zpay/checkPwd',
-    (fields, ctx) => {
+    async (fields, ctx) => {
       const account = ctx.requireAccount();
       const pwd = readText(fields, 'pwd') ?? '';
-      return checkPayPassword(ctx.db, account.info.cus_id, pwd)
-        ? ctx.ok(null, '验证成功')
-        : ctx.fail(Codes.FAIL, 'pwd ng');
+      const checked = await checkPayPassword(ctx.db, account.info.cus_id, pwd);
+      if (checked === 'paused') return ctx.fail(Codes.FAIL, PAY_PASSWORD_PAUSED);
+      return checked === 'right' ? ctx.ok(null, '验证成功') : ctx.fail(Codes.FAIL, 'pwd ng');
     },
     { auth: true },
   );
 
   r.path(
     '/APP/Zpay/paying',
-    (fields, ctx) => {
+    async (fields, ctx) => {
       const cusId = ctx.requireAccount().info.cus_id;
       const order = orderOf(ctx.db, cusId, fields, 'orderid');
-      if (order.cstatus === 4) return ctx.fail(CANCELLED_ORDER, '抱歉，该笔订单已取消，无法进行支付');
-      if (order.cstatus !== 1) refuse('该订单已支付');
+      const payable = () => {
+        // An order past its deadline is cancelled by the system, not paid.
+        expireOverdue(ctx.db, cusId, Math.floor(Date.now() / 1000));
+        if (order.cstatus === 4) refuse('抱歉，该笔订单已取消，无法进行支付', CANCELLED_ORDER);
+        if (order.cstatus !== 1) refuse('该订单已支付');
+      };
+      payable();
       const type = readText(fields, 'type') as Method | undefined;
       if (!type || !METHODS.includes(type)) refuse('请选择支付方式');
       const method = type as Method;
       const useb = readInt(fields, 'useb') === 1;
-      if (useb && !checkPayPassword(ctx.db, cusId, readText(fields, 'pwd') ?? '')) refuse('pwd ng');
+      if (useb) {
+        const checked = await checkPayPassword(ctx.db, cusId, readText(fields, 'pwd') ?? '');
+        if (checked === 'paused') refuse(PAY_PASSWORD_PAUSED);
+        if (checked === 'wrong') refuse('pwd ng');
+        // Another payment of the order may have ended while the password was checked.
+        payable();
+      }
 
       if (useb) {
         const balances = balanceTable(ctx.db);

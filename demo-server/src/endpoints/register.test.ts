@@ -62,3 +62,24 @@ test('a WeChat registration needs the bind code handed out for that phone and un
   });
   expect(res).toMatchObject({ code: 201, msg: '绑定凭证无效，请重新绑定' });
 });
+
+test('one client registers at most ten accounts an hour; its refused try keeps the code, another client goes on', async () => {
+  const registerFrom = async (remoteAddress: string, phone: string) => {
+    await post('/APP/Zauth/sendcode', { phone });
+    const res = await server.app.inject({
+      method: 'POST',
+      url: '/APP/Zauth/register',
+      remoteAddress,
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ content: { phone, verifyCode: DEMO_SMS_CODE } }),
+    });
+    return res.json() as { code: number; msg: string };
+  };
+  const phones = Array.from({ length: 12 }, (_, i) => `1391000${String(i).padStart(4, '0')}`);
+  const replies = [];
+  for (const phone of phones.slice(0, 11)) replies.push(await registerFrom('127.0.0.9', phone));
+  expect(replies.map(r => r.code)).toEqual([...Array(10).fill(200), 201]);
+  expect(replies[10]!.msg).toBe('注册过于频繁，请稍后再试');
+  expect((await registerFrom('127.0.0.10', phones[10]!)).code).toBe(200);
+  expect((await registerFrom('127.0.0.9', phones[11]!)).code).toBe(201);
+});

@@ -5,6 +5,7 @@ import { newAccountInfo } from '../../fixtures/accounts';
 import { setBounded, type Db } from '../db';
 import { readText, requireText } from '../fields';
 import type { UserInfo } from '../records';
+import { RateWindow } from '../rateWindow';
 import type { Registry } from '../registry';
 
 /** Demo only: every code request "sends" this code; it is printed in the server's log. */
@@ -57,6 +58,12 @@ function newAccount(db: Db, phone: string, password: string): UserInfo {
   return info;
 }
 
+/** Accounts one client may register in an hour. */
+export const REGISTRATIONS_PER_HOUR = 10;
+export const REGISTRATIONS_PAUSED = '注册过于频繁，请稍后再试';
+const registrations = (db: Db) =>
+  db.table('registrations', () => new RateWindow<string>(REGISTRATIONS_PER_HOUR, 60 * 60 * 1000));
+
 function issueSetPassToken(db: Db, cusId: number): string {
   const token = randomBytes(16).toString('hex');
   setPassTokens(db).set(token, cusId);
@@ -81,7 +88,9 @@ export function register(r: Registry): void {
     if (!PHONE.test(phone)) return ctx.fail(201, '手机号码格式不正确');
     if (inviter !== '' && !ctx.db.accountByPhone(inviter)) return ctx.fail(201, '邀请人手机号码不存在');
     if (ctx.db.accountByPhone(phone)) return ctx.fail(201, '该手机号码已注册，请直接登录');
+    if (!registrations(ctx.db).allows(ctx.client, Date.now())) return ctx.fail(201, REGISTRATIONS_PAUSED);
     if (!takeSmsCode(ctx.db, phone, code)) return ctx.fail(201, '验证码错误或已失效');
+    registrations(ctx.db).count(ctx.client, Date.now());
     // No password until the set-password step: one nobody can guess.
     const info = newAccount(ctx.db, phone, randomBytes(24).toString('hex'));
     return ctx.ok({ setPassToken: issueSetPassToken(ctx.db, info.cus_id) }, '注册成功');
@@ -121,6 +130,8 @@ export function register(r: Registry): void {
     }
     if (ctx.db.accountByPhone(phone)) return ctx.fail(201, '该手机号码已注册，请直接登录');
     if (wechatBindings(ctx.db).has(unionid)) return ctx.fail(201, '该微信已绑定其他账号');
+    if (!registrations(ctx.db).allows(ctx.client, Date.now())) return ctx.fail(201, REGISTRATIONS_PAUSED);
+    registrations(ctx.db).count(ctx.client, Date.now());
     codes.delete(bindCode);
     const info = newAccount(ctx.db, phone, password);
     info.isBindWechat = 1;
