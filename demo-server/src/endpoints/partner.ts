@@ -1,15 +1,10 @@
 // Partner earnings: the balance ledger of every account, and for the city partner its partner
 // companies by area, their orders by month, its earnings by month and an order's detail.
 // All of it is derived from fixtures/partners.ts; an account without data gets empty lists.
-import {
-  ledgers,
-  partnerAreas,
-  partnerOrders,
-  type PartnerCompany,
-  type PartnerOrder,
-} from '../../fixtures/partners';
+import { partnerAreas, partnerOrders, type PartnerCompany, type PartnerOrder } from '../../fixtures/partners';
 import { Codes } from '../envelope';
 import { readText, requireInt } from '../fields';
+import { ledgerOf } from '../ledger';
 import type { HandlerContext, Registry } from '../registry';
 import { balanceOf, cents, yuan } from './payment';
 
@@ -68,7 +63,7 @@ export function register(r: Registry): void {
       const cusId = ctx.requireAccount().info.cus_id;
       return ctx.ok({
         currentPrice: yuan(balanceOf(ctx.db, cusId)),
-        data: structuredClone(ledgers[cusId] ?? []),
+        data: structuredClone(ledgerOf(ctx.db, cusId)),
       });
     },
     { auth: true },

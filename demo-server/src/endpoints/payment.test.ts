@@ -119,6 +119,33 @@ describe('paying', () => {
     expect(await balance()).toBe('9680.00');
   });
 
+  test('what the balance pays is an expense of the ledger, with its order; an online payment is none', async () => {
+    const ledger = async () => (await post('/APP/Zincome/balance', { token, type: 0 })).content;
+    expect(await ledger()).toEqual({ currentPrice: '10000.00', data: [] });
+    const online = order('50.00');
+    await pay(online, { type: 'wxpay', useb: 0 });
+    const first = order('360.00');
+    const second = order('80.00');
+    await pay(first, { type: 'wxpay', useb: 1, pwd: '123456' });
+    setBalance(3000);
+    await pay(second, { type: 'alipay', useb: 1, pwd: '123456' });
+
+    const reply = await ledger();
+    expect(reply?.currentPrice).toBe('0.00');
+    const months = reply?.data as { date: string; data: Record<string, unknown>[] }[];
+    expect(months).toHaveLength(1);
+    expect(months[0]!.date).toMatch(/^\d{4}年\d{2}月$/);
+    // Newest first; the second took all that was left of the balance.
+    expect(months[0]!.data).toEqual([
+      expect.objectContaining({ status: 2, price: '30.00', residue: '0.00', orderid: second.order_id }),
+      expect.objectContaining({ status: 2, price: '360.00', residue: '9640.00', orderid: first.order_id }),
+    ]);
+    expect(months[0]!.data[0]).toMatchObject({
+      day: expect.stringMatching(/^\d{2}$/),
+      time: expect.stringMatching(/^\d{2}:\d{2}$/),
+    });
+  });
+
   test('part by balance, the rest through the SDK charge less the reduction', async () => {
     setBalance(5000);
     const o = order('80.00');

@@ -6,6 +6,7 @@ import { balances as balanceFixtures } from '../../fixtures/balances';
 import type { Db } from '../db';
 import { Codes, ReplyFailure, fail } from '../envelope';
 import { readInt, readText, requireInt, type Fields } from '../fields';
+import { addLedgerEntry } from '../ledger';
 import { expireOverdue, ordersOf, type DemoOrder } from '../orderStore';
 import type { Registry } from '../registry';
 import { orderInfo } from './orders';
@@ -120,7 +121,17 @@ export function register(r: Registry): void {
       if (useb) {
         const balances = balanceTable(ctx.db);
         const used = Math.min(balanceOf(ctx.db, cusId), cents(order.payfee));
-        balances.set(cusId, balanceOf(ctx.db, cusId) - used);
+        if (used > 0) {
+          const residue = balanceOf(ctx.db, cusId) - used;
+          balances.set(cusId, residue);
+          addLedgerEntry(ctx.db, cusId, {
+            status: 2,
+            price: yuan(used),
+            tag: '订单余额支付',
+            residue: yuan(residue),
+            orderid: order.order_id,
+          });
+        }
         settle(order, used);
         if (cents(order.payfee) <= 0) {
           // Paid in full: awaiting shipment, no payment deadline left, shown by its order amount.
