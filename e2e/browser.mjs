@@ -34,6 +34,8 @@ export async function openApp(url = process.env.E2E_WEB_URL) {
     args,
     viewport: { width: 390, height: 780 },
     locale: 'zh-CN',
+    // The demo data's time texts are China time; the app draws Unix times in the browser's zone.
+    timezoneId: 'Asia/Shanghai',
   });
   // A build with the demo controls calls the demo server the page names, this run's own.
   const api = process.env.E2E_API_URL;
