@@ -1,7 +1,7 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { flush } from '../../test/deferred';
+import { deferred, flush } from '../../test/deferred';
 import { httpMocks } from '../../test/fakeHttp';
 import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
 import { fakeHostUtil } from '../../test/platformFakes';
@@ -327,6 +327,20 @@ describe('settling', () => {
       expect.objectContaining({ page: 'Order_Order' }),
     );
     expect(paths()).toEqual([Urls.order.orderCard]);
+  });
+
+  test('a settle whose slow reload lands after the buyer opened a goods stops there', async () => {
+    const nav = await mount();
+    await tap('line-radio-1012');
+    const reply = deferred<unknown>();
+    http.post.mockImplementationOnce(() => reply.promise);
+    await tap('purchase-settle');
+    nav.setStack(['Goods_Index', { routeName: 'Order_Order', key: 'order-1' }, 'Goods_ProductDetail']);
+    reply.resolve(cart());
+    await flush(300);
+    expect(paths()).toEqual([Urls.order.orderCard]);
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   test("the failure screen's retry keeps the selection made on screen, and the next settle follows it", async () => {

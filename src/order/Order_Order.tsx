@@ -31,7 +31,7 @@ import { PurchaseLoader, TAB_START_DELAY, type PurchaseSnapshot } from './purcha
 import { PurchaseTitle } from './purchase/PurchaseTitle';
 import { rowPlaces } from './purchase/rowLayout';
 import { SettleDialog } from './purchase/SettleDialog';
-import { confirmAfterAddress, registerShownList } from './purchase/settleRoad';
+import { confirmAfterAddress, isTopEntry, registerShownList } from './purchase/settleRoad';
 import { usePurchaseValue } from './purchase/usePurchaseValue';
 
 export const BACK_LABEL = 'backPressOrder';
@@ -94,6 +94,7 @@ export function Order_Order({ navigation, route }: ScreenProps<'Order_Order'>): 
           setAsking(true);
         },
         userInfo: () => store.getState().user.info,
+        shown: () => isTopEntry(own.key),
         openConfirm: () => Navigation.get().navigate?.('Order_Confirm', { cb: () => loader.load() }),
         openAddressForm: ({ data, address }) =>
           Navigation.get().navigate?.('My_AddressAdd', { data, address, ok: confirmAfterAddress }),

@@ -22,6 +22,8 @@ export interface ActionDeps {
   errorTips: (error: unknown) => void;
   ask: (question: SettleQuestion) => void;
   userInfo: () => UserInfo;
+  /** Whether the list is the screen on top. */
+  shown: () => boolean;
   /** The order confirmation over the list, whose abandonment reloads the list. */
   openConfirm: () => void;
   /** The address form first; its `ok` goes on to the confirmation. */
@@ -93,6 +95,8 @@ export class PurchaseActions {
     const { loader, ask } = this.deps;
     if (loader.selectedLines().length === 0) return;
     if (!(await loader.reloadForSettle())) return;
+    // The reload runs uncovered: a buyer who opened another screen meanwhile has left the settle.
+    if (!this.deps.shown()) return;
     const step = settleStepOf(sortForSettle(loader.selectedLines(), loader.getSnapshot().qty));
     if (step.kind === 'nothing') return;
     if (step.kind === 'submit') return this.submit(step.orderable);
