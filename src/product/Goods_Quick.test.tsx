@@ -426,6 +426,16 @@ describe('the chosen-specs panel', () => {
     expect(within(footer()).getByTestId('quick-total')).toHaveTextContent('￥91.50');
   });
 
+  test('row and panel pictures are the API host followed by the goods picture path', async () => {
+    fakeServer();
+    await started();
+    await openPanel();
+    const uris = (id: string) => screen.getAllByTestId(id).map(p => (p.props.source as { uri: string }).uri);
+    const expected = `${Urls.host}/img/goods/101.svg`;
+    expect(uris('quick-row-picture')[0]).toBe(expected);
+    expect(uris('panel-picture')[0]).toBe(expected);
+  });
+
   test('"清除已选" with one line unticked clears the others and keeps the panel open', async () => {
     fakeServer();
     await started();

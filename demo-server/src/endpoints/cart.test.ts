@@ -60,7 +60,7 @@ describe('setting purchase-list quantities', () => {
 describe('demo pictures', () => {
   it.each([
     ['under the API host', '/img/goods/101.svg'],
-    ['under the goods picture base', '/img/goods/img/goods/101-2.svg'],
+    ['under the goods picture base', '/img/goods/101-2.svg'],
   ])('a goods picture %s is an SVG with its title', async (_n, url) => {
     const res = await server.app.inject({ method: 'GET', url });
     expect(res.statusCode).toBe(200);
@@ -68,10 +68,17 @@ describe('demo pictures', () => {
     expect(res.body).toContain('清泉山');
   });
 
-  it.each(['/img/goods/9999.svg', '/img/goods/..%2F..%2Fetc.svg', '/img/brand/99.svg'])(
-    '%s is not found',
-    async url => {
-      expect((await server.app.inject({ method: 'GET', url })).statusCode).toBe(404);
-    },
-  );
+  // A picture has one address: a path built on the wrong base is not found, as on the platform.
+  it.each([
+    '/img/goods/9999.svg',
+    '/img/goods/..%2F..%2Fetc.svg',
+    '/img/brand/99.svg',
+    '/img/goods/img/goods/101.svg',
+    '/img/brand/img/brand/1.svg',
+    '/img/detail/img/detail/101-1.svg',
+    '/img/static/img/static/logo.png',
+    '/img/goods/banner/img/goods/banner/promo-1.svg',
+  ])('%s is not found', async url => {
+    expect((await server.app.inject({ method: 'GET', url })).statusCode).toBe(404);
+  });
 });

@@ -12,6 +12,7 @@ import {
 import { Codes } from '../envelope';
 import { readInt, readText, type Fields } from '../fields';
 import type { Registry } from '../registry';
+import { onProductImgBase } from './images';
 
 const MAX_PAGE_SIZE = 100;
 
@@ -115,7 +116,7 @@ export function register(r: Registry): void {
                 list
                   .map(byId)
                   .filter((g): g is CatalogueGoods => !!g)
-                  .map(goodsSummaryOf),
+                  .map(g => onProductImgBase(goodsSummaryOf(g))),
               ),
             }
           : {}),

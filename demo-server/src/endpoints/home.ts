@@ -36,7 +36,8 @@ const escapeXml = (text: string): string =>
   );
 
 function bannerPicture(rest: string | undefined): Page {
-  const m = /^([\w-]{1,40})\.svg$/.exec((rest ?? '').split('/').pop() ?? '');
+  // A bare file name: a path built on another base is not found.
+  const m = /^([\w-]{1,40})\.svg$/.exec(rest ?? '');
   const picture = m ? BANNER_PICTURES.get(m[1] ?? '') : undefined;
   if (!picture) return notFound;
   const { hue, title } = picture;

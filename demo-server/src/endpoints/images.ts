@@ -1,6 +1,7 @@
 // Placeholder pictures under the image bases the app defaults to: goods pictures (also reached
 // through the API host, as "/img/goods/<id>.svg"), brand logos and other images. Each is a small
-// SVG; a goods picture carries the goods' title.
+// SVG; a goods picture carries the goods' title. Like the platform, each picture has one address:
+// a path built on the wrong base is not found.
 import { bulkGoods } from '../../fixtures/bulkCart';
 import { catalogue } from '../../fixtures/catalogue';
 import type { Page, Registry } from '../registry';
@@ -16,8 +17,17 @@ const escapeXml = (text: string): string =>
     c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] ?? c,
   );
 
-/** The last part of a wildcard path, e.g. "img/goods/101-2.svg" → "101-2.svg". */
-const lastPart = (rest: string | undefined): string => (rest ?? '').split('/').pop() ?? '';
+/** The rest of a wildcard path, which must be a bare file name (no folder of its own). */
+const fileName = (rest: string | undefined): string => rest ?? '';
+
+/**
+ * A goods record as the lists on the product-image base send it: the picture path relative to that
+ * base ("101.svg"); the other lists send it relative to the API host ("/img/goods/101.svg").
+ */
+export const onProductImgBase = <T extends { id: number; img: string }>(goods: T): T => ({
+  ...goods,
+  img: `${goods.id}.svg`,
+});
 
 const HUES = [6, 28, 48, 140, 190, 215, 265, 320];
 
@@ -53,7 +63,7 @@ const wrap = (title: string, width: number): string[] => {
 
 export function register(r: Registry): void {
   r.page('/img/goods/*', params => {
-    const m = /^(\d+)(?:-(\d+))?\.(svg|png|jpg)$/.exec(lastPart(params['*']));
+    const m = /^(\d+)(?:-(\d+))?\.(svg|png|jpg)$/.exec(fileName(params['*']));
     const goods = m ? pictured.find(g => g.id === Number(m[1])) : undefined;
     if (!m || !goods) return notFound;
     const [first, ...rest] = wrap(goods.title, 10);
@@ -63,7 +73,7 @@ export function register(r: Registry): void {
 
   // The long pictures below a product's details: "/img/detail/<goods id>-<n>.svg".
   r.page('/img/detail/*', params => {
-    const m = /^(\d+)-(\d+)\.svg$/.exec(lastPart(params['*']));
+    const m = /^(\d+)-(\d+)\.svg$/.exec(fileName(params['*']));
     const goods = m ? catalogue.goods.find(g => g.id === Number(m[1])) : undefined;
     const key = m?.[2] ?? '';
     const height = Object.hasOwn(DETAIL_PICTURE_HEIGHTS, key) ? DETAIL_PICTURE_HEIGHTS[key] : undefined;
@@ -79,7 +89,7 @@ export function register(r: Registry): void {
   });
 
   r.page('/img/brand/*', params => {
-    const m = /^(\d+)\.(svg|png|jpg)$/.exec(lastPart(params['*']));
+    const m = /^(\d+)\.(svg|png|jpg)$/.exec(fileName(params['*']));
     const brand = m ? catalogue.brands.find(b => b.brand_id === Number(m[1])) : undefined;
     if (!brand) return notFound;
     return { type: SVG, body: picture(brand.brand_name, brand.brand_id) };
@@ -87,7 +97,7 @@ export function register(r: Registry): void {
 
   // Other images (home subjects, banners): any name gets a plain placeholder with that name.
   r.page('/img/static/*', params => {
-    const name = lastPart(params['*']).replace(/\.(svg|png|jpg)$/, '');
+    const name = fileName(params['*']).replace(/\.(svg|png|jpg)$/, '');
     if (!/^[\w-]{1,40}$/.test(name)) return notFound;
     return { type: SVG, body: picture(name, name.length) };
   });

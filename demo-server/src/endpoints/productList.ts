@@ -10,6 +10,7 @@ import {
 import { Codes } from '../envelope';
 import { isRecord, readInt, readText, type Fields } from '../fields';
 import type { Registry } from '../registry';
+import { onProductImgBase } from './images';
 
 const MAX_PAGE_SIZE = 100;
 const MAX_SEARCH = 50;
@@ -69,7 +70,7 @@ function recommendations(data: Catalogue, fields: Fields) {
   if (length < 1 || length > MAX_PAGE_SIZE) return '每页数量不正确';
   const sorted = [...data.goods].sort((a, b) => salesOf(b) - salesOf(a) || a.id - b.id);
   return {
-    map: sorted.slice((p - 1) * length, p * length).map(goodsSummaryOf),
+    map: sorted.slice((p - 1) * length, p * length).map(g => onProductImgBase(goodsSummaryOf(g))),
     page_search: { count: sorted.length },
   };
 }
@@ -119,7 +120,7 @@ export function register(r: Registry): void {
     const brandIds = new Set(base.filter(inCategory).map(g => g.brand_id));
     const catIds = new Set(base.filter(ofBrand).map(g => g.cat_id));
     return ctx.ok({
-      map: sorted.slice((p - 1) * pcount, p * pcount).map(goodsSummaryOf),
+      map: sorted.slice((p - 1) * pcount, p * pcount).map(g => onProductImgBase(goodsSummaryOf(g))),
       page_search: { count: matching.length },
       brand: data.brands
         .filter(b => brandIds.has(b.brand_id))

@@ -154,7 +154,7 @@ export function QuickChoicePanel({
     const limits = chooserLimits(l.line);
     const q = snap.rowNumbers.get(l.key);
     const ticked = isTicked(noted, l.key);
-    const picture = pictureUrl(Urls.productImg, l.goods.img);
+    const picture = pictureUrl(Urls.host, l.goods.img);
     return (
       <View style={styles.line} testID={`panel-line-${l.key}`}>
         <View style={styles.mark}>
@@ -175,7 +175,7 @@ export function QuickChoicePanel({
           )}
         </View>
         <View style={styles.picture}>
-          {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+          {picture ? <Image source={{ uri: picture }} style={styles.picture} testID="panel-picture" /> : null}
         </View>
         <View style={styles.lineText}>
           <Text style={styles.spec} numberOfLines={2}>

@@ -72,13 +72,15 @@ function QuickProductRowView({ row, tagGlyphs, selection, focus, onOpen }: Quick
     apply(l, rowLeave(selection.getSnapshot().rowNumbers.get(l.key), chooserLimits(l.line)), false);
   };
 
-  const picture = pictureUrl(Urls.productImg, row.img);
+  const picture = pictureUrl(Urls.host, row.img);
   return (
     <View style={styles.row} testID={`quick-row-${String(row.id)}`}>
       <Touchable highlight onPress={() => onOpen(row)} style={styles.head} testID="quick-row-head">
         <View style={styles.headInner}>
           <View style={styles.picture}>
-            {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+            {picture ? (
+              <Image source={{ uri: picture }} style={styles.picture} testID="quick-row-picture" />
+            ) : null}
           </View>
           <View style={styles.headText}>
             <Text numberOfLines={2} style={styles.title}>
