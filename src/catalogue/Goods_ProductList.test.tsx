@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Image } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { layOutList, scrollList } from '../../test/listLayout';
 import { renderWithStore } from '../../test/renderWithStore';
@@ -353,4 +354,27 @@ describe('two lists on the stack', () => {
     expect(views()).toBe(2);
     expect(screen.queryByText(ViewPriceModal.tips(3))).toBeNull();
   });
+});
+
+test('rows and the purchase panel they open show the picture on the product-image base', async () => {
+  post.mockResolvedValue({
+    ...reply(0),
+    map: [
+      {
+        id: 300,
+        title: '冰爽 可乐',
+        img: '300.svg',
+        stock: 5,
+        sku: { level2: { product_id: 3001, stock: 5 } },
+      },
+    ],
+    page_search: { count: 1 },
+  });
+  mount();
+  await started();
+  const uris = () => screen.UNSAFE_getAllByType(Image).map(i => (i.props.source as { uri?: string }).uri);
+  expect(uris()).toContain(`${Urls.productImg}300.svg`);
+  await tap(screen.getByTestId('row-add'));
+  const panelPicture = screen.getByTestId('purchase-panel-picture');
+  expect((panelPicture.props.source as { uri: string }).uri).toBe(`${Urls.productImg}300.svg`);
 });

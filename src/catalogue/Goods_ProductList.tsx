@@ -296,6 +296,7 @@ export function Goods_ProductList(props: ScreenProps<'Goods_ProductList'>): Reac
         <ProductPurchasePanel
           data={panelGoods}
           id={panelGoods.id}
+          pictureBase={Urls.productImg}
           cb={() => initPurchase()}
           closeModal={() => setPanelGoods(null)}
         />

@@ -74,6 +74,11 @@ export interface ProductPurchasePanelProps {
   cb?: () => void;
   /** Whenever the panel closes. */
   closeModal?: () => void;
+  /**
+   * The base the goods' picture path is relative to: the API host, or the product-image base for
+   * the product list's rows, whose records carry paths relative to it.
+   */
+  pictureBase?: string;
 }
 
 export const ADDED_TEXT = '已加入采购单';
@@ -97,6 +102,7 @@ export function ProductPurchasePanel({
   actions,
   cb,
   closeModal,
+  pictureBase = Urls.host,
 }: ProductPurchasePanelProps): React.JSX.Element {
   const store = useAppStore();
   const { width, height } = useWindowDimensions();
@@ -306,7 +312,7 @@ export function ProductPurchasePanel({
     );
   };
 
-  const picture = pictureUrl(Urls.host, data.img || data.imgs?.[0]);
+  const picture = pictureUrl(pictureBase, data.img || data.imgs?.[0]);
   const visibleLines = goods.tabs ? (goods.tabs[active]?.lines ?? []) : goods.lines;
   const { low, high } = goods;
 
@@ -316,7 +322,9 @@ export function ProductPurchasePanel({
       <View style={[styles.sheet, { height: sheetHeight }]} testID="purchase-panel">
         <View style={styles.header}>
           <View style={styles.picture}>
-            {picture ? <Image source={{ uri: picture }} style={styles.pictureImage} /> : null}
+            {picture ? (
+              <Image source={{ uri: picture }} style={styles.pictureImage} testID="purchase-panel-picture" />
+            ) : null}
           </View>
           <View style={styles.headerText}>
             <Text numberOfLines={2} style={styles.title}>
