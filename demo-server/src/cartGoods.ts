@@ -53,3 +53,20 @@ export function heldLinesOf(
   }
   return out;
 }
+
+/** Why `qty` of the spec cannot be ordered now, or undefined: sold out, below its minimum, beyond its stock. */
+export function orderLineRefusal({ goods, spec }: FoundSpec, qty: number): string | undefined {
+  const name = `${goods.title}（${spec.name}）`;
+  const minimum = Math.max(1, spec.limit);
+  // Stock below the minimum can never make an order.
+  if (spec.stock < minimum) return `${name}已售罄`;
+  if (qty < minimum) return `${name}起订数为:${minimum}`;
+  if (qty > spec.stock) return `${name}库存不足，当前剩余:${spec.stock}`;
+  return undefined;
+}
+
+/** Takes `qty` off the spec's stock and its goods' stock together. */
+export function takeStock({ goods, spec }: FoundSpec, qty: number): void {
+  spec.stock -= qty;
+  goods.stock -= qty;
+}

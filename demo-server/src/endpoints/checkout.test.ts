@@ -1,5 +1,6 @@
 import { postContent, serverPerTest } from '../testSupport';
 import { demoTokens } from '../db';
+import { specIndex } from '../cartGoods';
 import { addOrder, ordersOf } from '../orderStore';
 
 const server = serverPerTest();
@@ -283,5 +284,57 @@ describe('how many orders one account may create', () => {
     const { order_id: _id, order_sn: _sn, ...template } = ordersOf(db, 1005)[0]!;
     while (ordersOf(db, 1005).length < 1000) addOrder(db, 1005, structuredClone(template));
     expect(await orderOnce()).toMatchObject({ code: 201, msg: '订单数量已达上限，无法继续下单' });
+  });
+});
+
+describe('stock', () => {
+  const specOf = (productId: number) => specIndex(server.app.demo.db).get(productId)!;
+  const holding = (lines: { goods_id: number; product_id: number; qty: number }[]) =>
+    server.app.demo.db.carts.set(1005, lines);
+
+  it.each([
+    [
+      'a sold-out line (stock 3 below its minimum of 5)',
+      { goods_id: 103, product_id: 1034, qty: 5 },
+      '已售罄',
+    ],
+    ['a line below its minimum of 2', { goods_id: 102, product_id: 1021, qty: 1 }, '起订数为:2'],
+    ['a line beyond its stock of 80', { goods_id: 101, product_id: 1012, qty: 81 }, '库存不足，当前剩余:80'],
+  ])('marking refuses %s and marks nothing', async (_n, line, msg) => {
+    holding([wholeList[0]!, line]);
+    expect(await mark([wholeList[0], line])).toMatchObject({ code: 201, msg: expect.stringContaining(msg) });
+    expect((await post('/APP/Zorder/product', { token: buyer })).code).toBe(201);
+  });
+
+  it('creating refuses a line whose stock went after it was marked, and keeps the stock', async () => {
+    await mark(wholeList);
+    specOf(1021).spec.stock = 4;
+    expect(await create({})).toMatchObject({
+      code: 201,
+      msg: expect.stringContaining('库存不足，当前剩余:4'),
+    });
+    expect([specOf(1011).spec.stock, specOf(1021).spec.stock]).toEqual([200, 4]);
+    specOf(1011).spec.stock = 0;
+    expect(await create({})).toMatchObject({ code: 201, msg: expect.stringContaining('已售罄') });
+  });
+
+  it('an order takes its lines off the stock, and its gifts off the gifts left', async () => {
+    const goodsStock = specOf(1011).goods.stock;
+    await mark(wholeList);
+    expect((await create({ give: [{ goods_id: 126, product_id: 1261, qty: 4 }] })).code).toBe(200);
+    expect([specOf(1011).spec.stock, specOf(1012).spec.stock, specOf(1021).spec.stock]).toEqual([
+      198, 79, 145,
+    ]);
+    expect(specOf(1011).goods.stock).toBe(goodsStock - 3);
+
+    await post('/APP/Zcart/updatecart1', { token: buyer, plist: wholeList });
+    await mark(wholeList);
+    const { content } = await post('/APP/Zorder/give', { token: buyer });
+    const gifts = (content.give as { child: Record<string, unknown>[] }[]).flatMap(g => g.child);
+    expect(gifts).toContainEqual(expect.objectContaining({ product_id: 1261, available_number: 6 }));
+    expect(await create({ give: [{ goods_id: 126, product_id: 1261, qty: 7 }] })).toMatchObject({
+      code: 201,
+      msg: expect.stringContaining('赠品库存不足，当前剩余:6'),
+    });
   });
 });

@@ -7,7 +7,7 @@ import {
   type CatalogueGoods,
   type CatalogueSpec,
 } from '../../fixtures/catalogue';
-import { heldLinesOf, specIndex, type FoundSpec } from '../cartGoods';
+import { heldLinesOf, orderLineRefusal, specIndex, takeStock, type FoundSpec } from '../cartGoods';
 import type { Db } from '../db';
 import { Codes, ReplyFailure, fail } from '../envelope';
 import { isRecord, wholeOf, MAX_PLIST_LINES, readText, type Fields } from '../fields';
@@ -64,12 +64,16 @@ function specText(goods: CatalogueGoods, spec: CatalogueSpec): string {
 
 // ---- gifts ----
 
-/** Gift specs on offer: spec id → its value and the units available. */
+/** Gift specs on offer: spec id → its value and the units available at start. */
 const GIFTS: { product_id: number; retail_price: string; available_number: number }[] = [
   { product_id: 1241, retail_price: '12.90', available_number: 5 },
   { product_id: 1242, retail_price: '22.80', available_number: 2 },
   { product_id: 1261, retail_price: '7.50', available_number: 10 },
 ];
+/** The gift units left, by spec id; orders take them. */
+const giftStock = (db: Db) =>
+  db.table('giftStock', () => new Map(GIFTS.map(g => [g.product_id, g.available_number])));
+
 /** Goods worth this much take gifts worth the budget. */
 const GIFT_FROM = 20000;
 const GIFT_BUDGET = 3000;
@@ -82,6 +86,7 @@ function giftOffer(db: Db, lines: MarkedLine[], absoluteUrl: (p: string) => stri
   for (const g of GIFTS) {
     const found = specs.get(g.product_id);
     if (!found) continue;
+    const available = giftStock(db).get(g.product_id) ?? 0;
     const { goods, spec } = found;
     const single = goods.sku !== undefined && !Array.isArray(goods.sku) && !('map' in goods.sku.level2);
     const child = byGoods.get(goods.id) ?? [];
@@ -92,11 +97,11 @@ function giftOffer(db: Db, lines: MarkedLine[], absoluteUrl: (p: string) => stri
       p_images: absoluteUrl(goods.img),
       retail_price: g.retail_price,
       unit_name: goods.unit,
-      available_number: g.available_number,
+      available_number: available,
       attr: single ? '' : specText(goods, spec),
     });
     byGoods.set(goods.id, child);
-    offered.push({ spec, value: cents(g.retail_price), available: g.available_number });
+    offered.push({ spec, value: cents(g.retail_price), available });
   }
   return {
     price: yuan(GIFT_BUDGET),
@@ -284,8 +289,13 @@ export function register(r: Registry): void {
       const lines = heldLinesOf(fields.plist, cart, '请选择要结算的商品');
       if (typeof lines === 'string') return ctx.fail(Codes.FAIL, lines);
       const marked = new Map<number, CartLine>();
+      const specs = specIndex(ctx.db);
       for (const { held, qty } of lines) {
         if (qty !== held.qty) return ctx.fail(Codes.FAIL, '商品数量已变化，请刷新后重试');
+        const found = specs.get(held.product_id);
+        if (!found) return ctx.fail(Codes.FAIL, '商品规格不存在或已下架');
+        const refusal = orderLineRefusal(found, held.qty);
+        if (refusal) return ctx.fail(Codes.FAIL, refusal);
         marked.set(held.product_id, { ...held });
       }
       marks(ctx.db).set(cusId, [...marked.values()]);
@@ -370,6 +380,11 @@ export function register(r: Registry): void {
       const remark = readText(fields, 'o_mark') ?? '';
       if ([...remark].length > MAX_REMARK) return ctx.fail(Codes.FAIL, `留言备注不能超过${MAX_REMARK}个字`);
       if (asFlag(fields.useb)) return ctx.fail(Codes.FAIL, '请在支付时选择余额支付');
+      // Stock may have gone since the lines were marked.
+      for (const l of q.lines) {
+        const refusal = orderLineRefusal(l, l.qty);
+        if (refusal) return ctx.fail(Codes.FAIL, refusal);
+      }
       const gives = readGifts(ctx.db, q.lines, fields.give, p => ctx.absoluteUrl(p));
       if (ordersOf(ctx.db, cusId).length >= MAX_ORDERS_PER_ACCOUNT)
         return ctx.fail(Codes.FAIL, ORDERS_TOO_MANY);
@@ -418,6 +433,9 @@ export function register(r: Registry): void {
         })),
         gives,
       });
+      for (const l of q.lines) takeStock(l, l.qty);
+      const gifts = giftStock(ctx.db);
+      for (const g of gives) gifts.set(g.product_id, (gifts.get(g.product_id) ?? 0) - g.qty);
       // The ordered lines leave the purchase list; the coupon and the points are spent.
       const ordered = new Set(q.lines.map(l => l.spec.product_id));
       ctx.db.carts.set(

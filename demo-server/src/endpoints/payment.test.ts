@@ -192,6 +192,27 @@ describe('paying', () => {
     expect(o.cstatus).toBe(1);
   });
 
+  test('an order past its deadline is cancelled by the system, answers 90010 and takes nothing', async () => {
+    const o = order('100.00', { expired_timestamp: Math.floor(Date.now() / 1000) - 1 });
+    for (const fields of [
+      { type: 'wxpay', useb: 1, pwd: '123456' },
+      { type: 'alipay', useb: 0 },
+    ])
+      expect(await pay(o, fields)).toMatchObject({ code: 90010 });
+    expect(await balance()).toBe('10000.00');
+    expect(o).toMatchObject({ cstatus: 4, get_fee: '0.00', payfee: '100.00' });
+  });
+
+  test('a paused pay password refuses the balance payment, even with the right digits', async () => {
+    const o = order('100.00');
+    for (let i = 0; i < 5; i++) await post('/APP/Zpay/checkPwd', { token, pwd: '000000' });
+    expect(await pay(o, { type: 'wxpay', useb: 1, pwd: '123456' })).toMatchObject({
+      code: 201,
+      msg: '支付密码错误次数过多，请5分钟后再试',
+    });
+    expect(await balance()).toBe('10000.00');
+  });
+
   test('a cancelled order answers 90010', async () => {
     const o = order('100.00', { cstatus: 4 });
     expect(await pay(o, { type: 'wxpay', useb: 1, pwd: '123456' })).toMatchObject({ code: 90010 });
