@@ -53,18 +53,18 @@ const areaReply: Reply = async f => ({
 });
 
 function mount() {
-  const navigation = { push: jest.fn(), setParams: jest.fn() };
+  const own = { setParams: jest.fn() };
   const nav = fakeNavigation([
     { routeName: 'Goods_Index', key: 'Goods_Index' },
     { routeName: 'User_BaseInfo', key: 'User_BaseInfo' },
   ]);
   const props = {
-    navigation,
+    navigation: own,
     route: { key: 'bi', name: 'User_BaseInfo', params: {} },
   } as unknown as ScreenProps<'User_BaseInfo'>;
   const { store } = renderWithStore(<User_BaseInfo {...props} />);
   Action.set(bindActions(store.dispatch));
-  return { navigation, nav, store };
+  return { navigation: nav, own, nav, store };
 }
 
 const flush = async (ms = 0) => {
@@ -119,7 +119,7 @@ afterEach(() => {
 });
 
 test('starts after the delay with both loads; empty rows toast the first check; the header back goes home', async () => {
-  const { navigation, nav } = mount();
+  const { own, nav } = mount();
   expect(post).not.toHaveBeenCalled();
   await started();
   expect(calls(Urls.user.getPclass)).toHaveLength(1);
@@ -131,7 +131,7 @@ test('starts after the delay with both loads; empty rows toast the first check; 
   expect(toasts()).toEqual(['请选择经营类别']);
   expect(calls(Urls.user.baseinfo)).toEqual([]);
 
-  const { onHeaderBack } = navigation.setParams.mock.calls[0]![0] as { onHeaderBack: () => boolean };
+  const { onHeaderBack } = own.setParams.mock.calls[0]![0] as { onHeaderBack: () => boolean };
   expect(onHeaderBack()).toBe(true);
   expect(nav.reset).toHaveBeenCalledWith([{ routeName: 'Goods_Index', params: {} }], 0);
   expect(nav.goBack).not.toHaveBeenCalled();
@@ -173,7 +173,7 @@ test('sends the categories confirmed with "确定", not toggles left in a sheet 
   ]);
   expect(screen.getByTestId('next-spinner')).toBeOnTheScreen();
   await act(async () => saving.resolve(null));
-  expect(navigation.push).toHaveBeenCalledWith('User_UploadInfo', {});
+  expect(navigation.navigate).toHaveBeenCalledWith('User_UploadInfo', {});
   expect(screen.queryByTestId('next-spinner')).toBeNull();
 });
 
@@ -257,12 +257,12 @@ test('a save whose account load fails ends the spinner with a toast; the form ca
   await press('next-button');
   expect(screen.queryByTestId('next-spinner')).toBeNull();
   expect(toasts()).toEqual([ACCOUNT_LOAD_FAILED]);
-  expect(navigation.push).not.toHaveBeenCalled();
+  expect(navigation.navigate).not.toHaveBeenCalled();
 
   replies[Urls.user.userinfo] = async () => ({ cus_id: 1001, ustatus: 2 });
   await press('next-button');
   expect(calls(Urls.user.baseinfo)).toHaveLength(2);
-  expect(navigation.push).toHaveBeenCalledWith('User_UploadInfo', {});
+  expect(navigation.navigate).toHaveBeenCalledWith('User_UploadInfo', {});
 });
 
 test('a failed save toasts its message and keeps the entries', async () => {

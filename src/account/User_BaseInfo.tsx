@@ -58,7 +58,6 @@ function backRule(): boolean {
 }
 
 export function User_BaseInfo(props: ScreenProps<'User_BaseInfo'>): React.JSX.Element {
-  const { navigation } = props;
   const { setOwnParams } = useOwnEntry(props);
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -122,7 +121,7 @@ export function User_BaseInfo(props: ScreenProps<'User_BaseInfo'>): React.JSX.El
       saveBaseInfo(baseInfoFields(form, area.choiceArea, confirmed.ids), {
         post: (path, fields) => HttpClient.post(path, fields),
         loadAccount,
-        turnUploadInfo: () => navigation.push('User_UploadInfo', {}),
+        turnUploadInfo: () => Navigation.get().navigate?.('User_UploadInfo', {}),
       }),
     );
   };

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
+import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import { PhoneCodeForm, type PhoneCodeEntries } from './credentials/PhoneCodeForm';
@@ -8,13 +9,12 @@ import { setPassTokenOf } from './credentials/phoneCodeReplies';
 import { writeRegisterPhone } from './registerPhone';
 
 export function User_ForgetPass(props: ScreenProps<'User_ForgetPass'>): React.JSX.Element {
-  const { navigation } = props;
   const { goBackFromHere } = useOwnEntry(props);
   const submit = async ({ phone, verify }: PhoneCodeEntries) => {
     const reply = await HttpClient.post(Urls.user.validateCode, { phone, verifyCode: verify });
     const token = setPassTokenOf(reply);
     await writeRegisterPhone(phone);
-    navigation.push('User_SetPass', { titleText: '设置', token, isBackLogin: true });
+    Navigation.get().navigate?.('User_SetPass', { titleText: '设置', token, isBackLogin: true });
   };
   return (
     <PhoneCodeForm

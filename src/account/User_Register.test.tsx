@@ -1,11 +1,13 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeNavigation } from '../../test/fakeNavigation';
 import { fakeDevice, fakeHostUtil } from '../../test/platformFakes';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Urls } from '../app/AppConfig';
 import { HttpClient, RequestError } from '../app/HttpClient';
 import { Toast } from '../app/Toast';
+import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { pressDelay } from '../widgets/Touchable';
 import { BAD_PHONE } from './credentials/credentialChecks';
@@ -17,14 +19,15 @@ const post = jest.spyOn(HttpClient, 'post');
 const toasts = () => fakeHostUtil.toast.mock.calls.map(c => c[0]);
 
 function mount(Screen: typeof User_Register | typeof User_ForgetPass = User_Register) {
-  const navigation = { push: jest.fn(), goBack: jest.fn() };
-  // Only push and goBack are used; the route carries nothing.
+  // The screen goes back through its own entry and opens the next screen through the holder.
+  const own = { goBack: jest.fn() };
+  const holder = fakeNavigation(['User_Login', { routeName: 'User_Register', key: 'r' }]);
   const props = {
-    navigation,
+    navigation: own,
     route: { key: 'r', name: 'User_Register', params: {} },
   } as unknown as ScreenProps<'User_Register'> & ScreenProps<'User_ForgetPass'>;
   renderWithStore(<Screen {...props} />);
-  return navigation;
+  return { navigate: holder.navigate, goBack: own.goBack };
 }
 
 const type = (placeholder: string, text: string) =>
@@ -43,7 +46,10 @@ beforeEach(async () => {
   post.mockReset();
   await AsyncStorage.clear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  Navigation.clear();
+  jest.useRealTimers();
+});
 
 test('with an empty phone the code button and "下一步" do nothing', async () => {
   mount();
@@ -100,7 +106,7 @@ test('registration stores the phone, then opens the set-password screen; a secon
   expect(screen.getByTestId('next-spinner')).toBeOnTheScreen();
   await act(async () => reply.resolve({ setPassToken: 'spt' }));
   expect(await AsyncStorage.getItem('register_phone')).toBe('13812345678');
-  expect(navigation.push).toHaveBeenCalledWith('User_SetPass', {
+  expect(navigation.navigate).toHaveBeenCalledWith('User_SetPass', {
     titleText: '设置',
     token: 'spt',
     phone: '13812345678',
@@ -123,7 +129,7 @@ test('a refused registration keeps the entries and frees "下一步"', async () 
   expect(toasts()).toEqual(['验证码错误或已失效']);
   expect(screen.getByText('下一步')).toBeOnTheScreen();
   expect(screen.getByPlaceholderText('请输入验证码').props.value).toBe('000000');
-  expect(navigation.push).not.toHaveBeenCalled();
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
 test('a success reply without a token opens nothing', async () => {
@@ -133,7 +139,7 @@ test('a success reply without a token opens nothing', async () => {
   post.mockResolvedValueOnce(null);
   await press('next-button');
   expect(toasts()).toEqual(['服务器返回数据异常，请稍候再试！']);
-  expect(navigation.push).not.toHaveBeenCalled();
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
 test('the forgotten password verifies the code and returns to the login screen afterwards', async () => {
@@ -145,7 +151,7 @@ test('the forgotten password verifies the code and returns to the login screen a
   post.mockResolvedValueOnce({ setPassToken: 'spt' });
   await press('next-button');
   expect(post).toHaveBeenCalledWith(Urls.user.validateCode, { phone: '13800000001', verifyCode: '123456' });
-  expect(navigation.push).toHaveBeenCalledWith('User_SetPass', {
+  expect(navigation.navigate).toHaveBeenCalledWith('User_SetPass', {
     titleText: '设置',
     token: 'spt',
     isBackLogin: true,

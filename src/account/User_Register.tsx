@@ -1,6 +1,7 @@
 import React from 'react';
 import { Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
+import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import { registerFields } from './credentials/credentialChecks';
@@ -9,14 +10,13 @@ import { setPassTokenOf } from './credentials/phoneCodeReplies';
 import { writeRegisterPhone } from './registerPhone';
 
 export function User_Register(props: ScreenProps<'User_Register'>): React.JSX.Element {
-  const { navigation } = props;
   const { goBackFromHere } = useOwnEntry(props);
   const submit = async ({ phone, verify, inviter }: PhoneCodeEntries) => {
     const reply = await HttpClient.post(Urls.user.register, registerFields(phone, verify, inviter));
     const token = setPassTokenOf(reply);
     // Stored first, so the login screen offers this phone next time.
     await writeRegisterPhone(phone);
-    navigation.push('User_SetPass', { titleText: '设置', token, phone, showAgreement: true });
+    Navigation.get().navigate?.('User_SetPass', { titleText: '设置', token, phone, showAgreement: true });
   };
   return (
     <PhoneCodeForm

@@ -20,9 +20,8 @@ const toasts = () => fakeHostUtil.toast.mock.calls.map(c => c[0]);
 const goBack = jest.fn();
 
 function mount(params: Record<string, unknown>) {
-  const navigation = { push: jest.fn(), goBack: jest.fn() };
   const props = {
-    navigation,
+    navigation: { goBack: jest.fn() },
     route: { key: 'sp', name: 'User_SetPass', params },
   } as unknown as ScreenProps<'User_SetPass'>;
   const nav = fakeNavigation(
@@ -30,7 +29,7 @@ function mount(params: Record<string, unknown>) {
   );
   nav.goBack.mockImplementation(goBack);
   renderWithStore(<User_SetPass {...props} />);
-  return navigation;
+  return nav;
 }
 
 const enter = (first: string, second: string) => {
@@ -113,7 +112,7 @@ test('the tips and the agreement show only when asked; the link opens article 7'
     fireEvent.press(screen.getByTestId('agreement-link'));
     jest.advanceTimersByTime(pressDelay(fakeDevice));
   });
-  expect(navigation.push).toHaveBeenCalledWith('WebViewPage', {
+  expect(navigation.navigate).toHaveBeenCalledWith('WebViewPage', {
     title: '注册协议',
     url: `${Urls.article}/7`,
   });

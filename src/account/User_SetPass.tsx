@@ -5,6 +5,7 @@ import { ToastConfig, Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { inputStyle, loginInputStyle, px, titleStyle } from '../app/SharedStyles';
 import { Toast } from '../app/Toast';
+import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { useRequestGuard } from '../app/useRequestGuard';
 import { ClearGlyph } from '../widgets/ClearGlyph';
@@ -59,7 +60,7 @@ function PasswordRow({ label, value, onchange, hidden, onFlip, inputRef, testID 
   );
 }
 
-export function User_SetPass({ navigation, route }: ScreenProps<'User_SetPass'>): React.JSX.Element {
+export function User_SetPass({ route }: ScreenProps<'User_SetPass'>): React.JSX.Element {
   // Read once: the flow follows the opener's parameters as they were.
   const [params] = useState(() => readSetPassParams(route.params));
   const [pass1, setPass1] = useState('');
@@ -88,7 +89,10 @@ export function User_SetPass({ navigation, route }: ScreenProps<'User_SetPass'>)
   };
 
   const turnAgree = () =>
-    navigation.push('WebViewPage', { title: AGREEMENT_TITLE, url: `${Urls.article}/${AGREEMENT_ARTICLE}` });
+    Navigation.get().navigate?.('WebViewPage', {
+      title: AGREEMENT_TITLE,
+      url: `${Urls.article}/${AGREEMENT_ARTICLE}`,
+    });
 
   return (
     <ScreenFrame>

@@ -16,15 +16,14 @@ const HOME = [[{ routeName: 'Goods_Index', params: {} }], 0];
 const CTIME = 1700000000;
 
 function mount(params: Record<string, unknown> | undefined) {
-  const navigation = { push: jest.fn(), goBack: jest.fn() };
   const props = {
-    navigation,
+    navigation: { goBack: jest.fn() },
     route: { key: 't', name: 'User_UserTips', params },
   } as unknown as ScreenProps<'User_UserTips'>;
   const utils = renderWithStore(<User_UserTips {...props} />, {
     preloaded: { app: { tel: '400-800-1234' } } as never,
   });
-  return { navigation, ...utils };
+  return { navigation: nav, ...utils };
 }
 
 const press = async (testID: string) => {
@@ -106,10 +105,10 @@ test.each<[string, Record<string, unknown> | undefined, string[], string | null]
   }
   await press('tips-action');
   if (action === 'home') expect(nav.reset.mock.calls).toEqual([HOME]);
-  if (action === 'login') expect(navigation.push).toHaveBeenCalledWith('User_Login', {});
+  if (action === 'login') expect(navigation.navigate).toHaveBeenCalledWith('User_Login', {});
   if (action === 'order') {
     // order_id stands in when orderid is absent.
-    expect(navigation.push).toHaveBeenCalledWith('My_OrderDetail', { orderid: 77, backPress: undefined });
+    expect(navigation.navigate).toHaveBeenCalledWith('My_OrderDetail', { orderid: 77, backPress: undefined });
   }
 });
 
@@ -124,7 +123,7 @@ test('the order view passes its own backPress on and prefers orderid', async () 
   const backPress = jest.fn();
   const { navigation } = mount({ status: 5, backPress, data: { ctime: CTIME, orderid: '12', order_id: 99 } });
   await press('tips-action');
-  expect(navigation.push).toHaveBeenCalledWith('My_OrderDetail', { orderid: '12', backPress });
+  expect(navigation.navigate).toHaveBeenCalledWith('My_OrderDetail', { orderid: '12', backPress });
 });
 
 describe('the device back button', () => {

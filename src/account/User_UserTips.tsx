@@ -25,7 +25,7 @@ export function tipsBack(params: Record<string, unknown>): boolean {
   return true;
 }
 
-export function User_UserTips({ navigation, route }: ScreenProps<'User_UserTips'>): React.JSX.Element {
+export function User_UserTips({ route }: ScreenProps<'User_UserTips'>): React.JSX.Element {
   // Read once, as the page was opened.
   const [params] = useState(() => asParams(route.params));
   const status = viewStatus(params.status);
@@ -35,9 +35,9 @@ export function User_UserTips({ navigation, route }: ScreenProps<'User_UserTips'
 
   const act = (go: TipsAction) => {
     if (go.kind === 'home') resetNavigate(0, [{ routeName: 'Goods_Index' }]);
-    else if (go.kind === 'login') navigation.push('User_Login', {});
+    else if (go.kind === 'login') Navigation.get().navigate?.('User_Login', {});
     else
-      navigation.push('My_OrderDetail', {
+      Navigation.get().navigate?.('My_OrderDetail', {
         orderid: go.orderid,
         backPress: typeof params.backPress === 'function' ? (params.backPress as () => void) : undefined,
       });

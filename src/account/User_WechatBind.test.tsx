@@ -38,14 +38,13 @@ function replies(byPath: Record<string, unknown[]>) {
 
 let store: AppStore;
 function mount() {
-  const navigation = { push: jest.fn() };
   const props = {
-    navigation,
+    navigation: {},
     route: { key: 'w', name: 'User_WechatBind', params: USER },
   } as unknown as ScreenProps<'User_WechatBind'>;
   ({ store } = renderWithStore(<User_WechatBind {...props} />));
   Action.set(bindActions(store.dispatch));
-  return navigation;
+  return nav;
 }
 
 const type = (placeholder: string, text: string) =>
@@ -113,7 +112,7 @@ test('2005 opens the set-password screen to register the phone with WeChat', asy
     phone: '13912345678',
     ...USER,
   });
-  expect(navigation.push).toHaveBeenCalledWith('User_SetPass', {
+  expect(navigation.navigate).toHaveBeenCalledWith('User_SetPass', {
     titleText: '设置',
     ...USER,
     phone: '13912345678',

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { ToastConfig, Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { Toast } from '../app/Toast';
+import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { useRequestGuard } from '../app/useRequestGuard';
 import { ConfirmDialog } from '../widgets/ConfirmDialog';
@@ -24,7 +25,7 @@ import {
 } from './wechatBind/wechatBindFlow';
 import { textOf } from '../app/records/read';
 
-export function User_WechatBind({ navigation, route }: ScreenProps<'User_WechatBind'>): React.JSX.Element {
+export function User_WechatBind({ route }: ScreenProps<'User_WechatBind'>): React.JSX.Element {
   // The WeChat user record as the login screen passed it.
   const [wechatUser] = useState(() => ({
     unionid: textOf(route.params?.unionid),
@@ -51,7 +52,10 @@ export function User_WechatBind({ navigation, route }: ScreenProps<'User_WechatB
       void writeRegisterPhone(phone);
       const answer = readBindReply(reply);
       if (answer.kind === 'register') {
-        navigation.push('User_SetPass', setPassParams({ ...wechatUser, phone, bindCode: answer.bindCode }));
+        Navigation.get().navigate?.(
+          'User_SetPass',
+          setPassParams({ ...wechatUser, phone, bindCode: answer.bindCode }),
+        );
       } else if (answer.kind === 'alreadyBound') {
         setShowConfirmModal(true);
       } else {
@@ -86,7 +90,7 @@ export function User_WechatBind({ navigation, route }: ScreenProps<'User_WechatB
           <LinkLine
             text="已有帐号？"
             link="马上登录"
-            onPress={() => navigation.push('User_Login', {})}
+            onPress={() => Navigation.get().navigate?.('User_Login', {})}
             testID="turn-login"
           />
         </View>

@@ -7,6 +7,7 @@ import { ScreenFrame } from '../widgets/ScreenFrame';
 import { ToastConfig } from '../app/AppConfig';
 import { colors } from '../app/Theme';
 import { Toast } from '../app/Toast';
+import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { pageAddress } from '../app/webPageAddress';
 import { UNKNOWN_ERROR, readPageMessage, type PageTarget } from './webPageMessage';
@@ -16,11 +17,10 @@ import { isRecord } from '../app/records/read';
 export const WEB_VIEW_DELAY_MS = 400;
 export const NO_ADDRESS_TIPS = '页面地址无效';
 
-type Nav = ScreenProps<'WebViewPage'>['navigation'];
-
-function jump(navigation: Nav, target: PageTarget): void {
-  if (target.routeName === 'Goods_ProductDetail') navigation.push('Goods_ProductDetail', target.params);
-  else navigation.push('Goods_ProductList', target.params);
+function jump(target: PageTarget): void {
+  if (target.routeName === 'Goods_ProductDetail')
+    Navigation.get().navigate?.('Goods_ProductDetail', target.params);
+  else Navigation.get().navigate?.('Goods_ProductList', target.params);
 }
 
 function messageFailure(error: unknown): string {
@@ -28,7 +28,7 @@ function messageFailure(error: unknown): string {
   return typeof msg === 'string' && msg !== '' ? msg : UNKNOWN_ERROR;
 }
 
-export function WebViewPage({ navigation, route }: ScreenProps<'WebViewPage'>): React.JSX.Element {
+export function WebViewPage({ route }: ScreenProps<'WebViewPage'>): React.JSX.Element {
   const params = route.params ?? {};
   const address = pageAddress(params.url);
   const bgColor = typeof params.bgColor === 'string' && params.bgColor !== '' ? params.bgColor : undefined;
@@ -51,7 +51,7 @@ export function WebViewPage({ navigation, route }: ScreenProps<'WebViewPage'>): 
     }
     if (result.kind === 'none') return;
     try {
-      jump(navigation, result.target);
+      jump(result.target);
     } catch (error) {
       Toast.show(messageFailure(error), ToastConfig);
     }

@@ -5,7 +5,7 @@ import { setDevice } from '../../../test/platformFakes';
 import { cashCoupon } from '../../../test/fakePointsServer';
 import { Durations, Urls } from '../../app/AppConfig';
 import { HttpClient } from '../../app/HttpClient';
-import type { RouteName } from '../../app/navigation/routeParams';
+import type { RootStackParamList, RouteName } from '../../app/navigation/routeParams';
 import { initialUserState } from '../../app/state/userSlice';
 import { water } from '../../product/quick/testGoods';
 
@@ -19,6 +19,7 @@ jest.mock('./screenRegistry', () => {
     'My_IntegralStore',
     'Partner_MyEarnings',
     'Setting_Index',
+    'User_SetPass',
   ];
   const real = jest.requireActual('./screenRegistry').screenRegistry as Record<string, unknown>;
   const probes = require('../../../test/probeScreens').screenRegistry as Record<string, unknown>;
@@ -94,6 +95,7 @@ const byText = (text: string) => () => screen.getAllByText(text, hidden)[0]!;
 interface Opener {
   what: string;
   route: RouteName;
+  params?: RootStackParamList[RouteName];
   /** Pressed once first, to bring the opener up. */
   before?: string;
   /** A phone whose ripple holds both taps back until after the second. */
@@ -142,6 +144,13 @@ const OPENERS: Opener[] = [
     press: byTestId('setting-about'),
     opens: 'Setting_About',
   },
+  {
+    what: 'account: the agreement link of the password form',
+    route: 'User_SetPass',
+    params: { titleText: '设置', token: 't', phone: '13800000001', showAgreement: true },
+    press: byTestId('agreement-link'),
+    opens: 'WebViewPage',
+  },
 ];
 
 const wait = (ms: number) =>
@@ -155,7 +164,7 @@ it.each(OPENERS)('two presses 10 ms apart on an opener push one screen: $what', 
     preloaded: { user: { ...initialUserState(), info: { ustatus: 5, cus_id: 1005 }, integral: 500 } },
   });
   await settle();
-  await app.step(n => n.navigate(o.route));
+  await app.step(n => n.navigate(o.route, o.params));
   await flush(Durations.requestDelay);
   await flush();
   if (o.before) {
