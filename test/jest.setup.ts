@@ -35,6 +35,9 @@ jest.mock('../src/platform/photoPicker', () => ({ photoPicker: require('./platfo
 jest.mock('../src/platform/hardwareBack', () => ({
   hardwareBack: require('./platformFakes').fakeHardwareBack,
 }));
+jest.mock('../src/platform/appLifecycle', () => ({
+  appLifecycle: require('./platformFakes').fakeAppLifecycle,
+}));
 jest.mock('../src/platform/errorHook', () => ({ errorHook: require('./platformFakes').fakeErrorHook }));
 jest.mock('../src/platform/WebView', () => require('./webViewFake'));
 jest.mock('../src/platform/WheelPicker', () => require('./wheelPickerFake'));

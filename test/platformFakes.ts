@@ -2,6 +2,7 @@
 // device (reset in jest.setup) and changes only what it needs.
 import { Platform } from 'react-native';
 import type {
+  AppLifecycle,
   Device,
   DeviceInfoModule,
   ErrorHook,
@@ -168,6 +169,8 @@ export function resetPlatformFakes(): void {
   openListeners.clear();
   receiveListeners.clear();
   linkListeners.clear();
+  leaveListeners.clear();
+  fakeAppLifecycle.onLeaveForeground.mockClear();
 }
 
 let backSubscriber: (() => boolean) | null = null;
@@ -184,3 +187,20 @@ export const fakeHardwareBack = {
     return backSubscriber ? backSubscriber() : false;
   },
 } satisfies HardwareBack & Record<string, unknown>;
+
+const leaveListeners = new Set<() => void>();
+
+export const fakeAppLifecycle = {
+  onLeaveForeground: jest.fn((onLeave: () => void) => {
+    leaveListeners.add(onLeave);
+    return () => void leaveListeners.delete(onLeave);
+  }),
+  /** Test driver: the app goes to the background (the page is hidden). */
+  leave(): void {
+    for (const onLeave of [...leaveListeners]) onLeave();
+  },
+  /** How many listeners wait for the app to leave. */
+  listening(): number {
+    return leaveListeners.size;
+  },
+} satisfies AppLifecycle & Record<string, unknown>;

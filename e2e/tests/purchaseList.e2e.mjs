@@ -103,6 +103,32 @@ test('a quantity changed in the list is what the server holds after a reload', a
   );
 });
 
+test('a step whose save timer has not yet fired is saved when the page is reloaded', async () => {
+  await withApp(
+    'purchase list step before a reload',
+    async app => {
+      const { page } = app;
+      const screen = await openPurchaseTab(page);
+      const before = (await serverLines('demo-token-5')).find(l => l.id === '1021');
+      assert.ok(before);
+      await screen.getByTestId('plus-1021').click();
+      await page.waitForFunction(
+        v => document.querySelector('[data-testid="qty-1021"]')?.value === v,
+        String(before.qty + 1),
+      );
+      // Well inside the 500 ms of the save timer.
+      await page.reload();
+      let held;
+      for (let i = 0; i < 30 && held !== before.qty + 1; i++) {
+        await new Promise(r => setTimeout(r, 100));
+        held = (await serverLines('demo-token-5')).find(l => l.id === '1021')?.qty;
+      }
+      assert.equal(held, before.qty + 1);
+    },
+    { signedIn: true },
+  );
+});
+
 test('200 lines: the list keeps a bounded number of line views while scrolling', async () => {
   await withApp(
     'purchase list of 200 lines',

@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { api, startMswServer } from '../../test/msw';
+import { fetchTransport } from '../platform/fetchTransport';
 import { HttpClient, RequestError } from './HttpClient';
 import { SessionStore } from './SessionStore';
 import { requestLog } from './http/requestLog';
@@ -72,6 +73,24 @@ describe('post: the request envelope', () => {
     );
     await HttpClient.post('/APP/Zauth/userinfo');
     expect(body).toEqual({ content: { token: '' } });
+  });
+});
+
+describe('post: a request that outlives the page', () => {
+  const many = (n: number) => ({
+    plist: Array.from({ length: n }, (_v, i) => ({ product_id: String(i), qty: 1 })),
+  });
+  it.each([
+    ['asked, with a small body', { keepalive: true }, many(3), true],
+    ["asked, with a body past the browsers' limit", { keepalive: true }, many(3000), undefined],
+    ['not asked', {}, many(3), undefined],
+  ])('%s', async (_c, options, fields, keepalive) => {
+    const sent = jest
+      .spyOn(fetchTransport, 'fetch')
+      .mockResolvedValue(new Response(JSON.stringify({ code: 200, msg: 'ok', content: null })));
+    await HttpClient.post('/APP/Zcart/updatecart1', fields, options);
+    expect(sent.mock.calls[0]?.[1]?.keepalive).toBe(keepalive);
+    sent.mockRestore();
   });
 });
 

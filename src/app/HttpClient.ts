@@ -27,22 +27,39 @@ async function buildForm(parts: UploadPart[], token: string): Promise<FormData> 
   return form;
 }
 
+export interface PostOptions {
+  /** The request should outlive the page that sends it (a save as the page closes). */
+  keepalive?: boolean;
+}
+
+// Browsers refuse a keepalive request whose body, with the others in flight, passes 64 KiB; a
+// larger one goes as an ordinary request, which may still get through.
+const KEEPALIVE_BODY_LIMIT = 60 * 1024;
+const fitsKeepalive = (body: string): boolean =>
+  new TextEncoder().encode(body).length <= KEEPALIVE_BODY_LIMIT;
+
 export const HttpClient = {
   /**
    * A path ("/APP/...") or a vone method name; gives `content`, or the whole reply for a pass-through
    * code, as `unknown`: a reply is read by the readers of src/app/records/read.ts.
    */
-  async post(pathOrMethod: string, fields: Record<string, unknown> = {}): Promise<unknown> {
+  async post(
+    pathOrMethod: string,
+    fields: Record<string, unknown> = {},
+    options: PostOptions = {},
+  ): Promise<unknown> {
     const isPath = pathOrMethod.startsWith('/');
     const content: Record<string, unknown> = { ...fields, token: SessionStore.getItem('token') };
     if (!isPath) content.method = pathOrMethod;
     const path = isPath ? pathOrMethod : Urls.vone;
     requestLog.line(isPath ? `POST ${path}` : `POST ${path} ${pathOrMethod}`);
+    const body = JSON.stringify({ content });
     const init: RequestInit = {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ content }),
+      body,
     };
+    if (options.keepalive && fitsKeepalive(body)) init.keepalive = true;
     return exchange(Urls.host + path, init, Durations.fetchTimeout);
   },
 

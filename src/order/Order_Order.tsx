@@ -11,6 +11,7 @@ import { useBackHandler } from '../app/navigation/useBackHandler';
 import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import { useAppStore } from '../app/state/hooks';
 import { useRequestGuard } from '../app/useRequestGuard';
+import { appLifecycle } from '../platform/appLifecycle';
 import { device } from '../platform/device';
 import { StorageKeys, firstTime, readStored, writeStored } from '../app/storage/deviceStorage';
 import { EmptyState } from '../widgets/EmptyState';
@@ -66,6 +67,7 @@ export function Order_Order({ navigation, route }: ScreenProps<'Order_Order'>): 
           toast: text => Toast.show(text, ToastConfig),
           errorTips: HttpClient.errorTips,
           saveErrorTips: errorTipsWithMessage,
+          onLeaveForeground: appLifecycle.onLeaveForeground,
         },
         asTab ? TAB_START_DELAY : Durations.requestDelay,
       ),

@@ -185,6 +185,15 @@ export interface HardwareBack {
   subscribe(onPress: () => boolean): () => void;
 }
 
+/**
+ * The app leaving the foreground: on a phone it goes to the background, where the system may end
+ * it; in the browser the page is hidden or closed.
+ */
+export interface AppLifecycle {
+  /** Calls `onLeave` each time the app leaves the foreground; gives the way to stop listening. */
+  onLeaveForeground(onLeave: () => void): () => void;
+}
+
 export type GlobalErrorHandler = (error: Error, isFatal?: boolean) => void;
 
 /** The toolkit's hook for uncaught script errors. */

@@ -1,5 +1,7 @@
 import { Urls } from '../../app/AppConfig';
+import type { PostOptions } from '../../app/HttpClient';
 import { deferred, settle, type Deferred } from '../../../test/deferred';
+import { fakeAppLifecycle } from '../../../test/platformFakes';
 import { PurchaseLoader, SAVE_DELAY, type PurchaseDeps } from './purchaseLoader';
 
 type Line = {
@@ -27,7 +29,7 @@ function fakeServer(lines: Line[]) {
       },
     })),
   });
-  const post = jest.fn(async (path: string, fields?: Record<string, unknown>) => {
+  const post = jest.fn(async (path: string, fields?: Record<string, unknown>, _options?: PostOptions) => {
     calls.push({ path, fields });
     // The reply is read when the request arrives, as a server would.
     let reply: unknown = null;
@@ -73,6 +75,7 @@ function setup(stored: unknown = undefined) {
     toast: jest.fn(),
     errorTips: jest.fn(),
     saveErrorTips: jest.fn(),
+    onLeaveForeground: fakeAppLifecycle.onLeaveForeground,
   } satisfies PurchaseDeps;
   const loader = new PurchaseLoader(deps, 10);
   const scrollToTop = jest.fn();
@@ -225,6 +228,45 @@ describe('saving', () => {
     expect(server.held.get(12)?.qty).toBe(3);
     expect(server.loads()).toBe(1);
     expect(deps.refreshSummary).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('leaving the foreground', () => {
+  test.each([
+    ['on the screen', false],
+    ['after the screen closed', true],
+  ])(
+    'a step waiting for its timer is saved at once, %s, as a request that outlives the page',
+    async (_c, closed) => {
+      const { server, loader } = await started();
+      loader.plus('12');
+      loader.plus('3');
+      if (closed) loader.dispose();
+      fakeAppLifecycle.leave();
+      const save = server.post.mock.calls.find(c => c[0] === Urls.order.updatecart1);
+      expect(save?.[1]).toMatchObject({
+        plist: expect.arrayContaining([{ goods_id: 1, product_id: '12', qty: 3 }]),
+      });
+      expect(save?.[2]).toEqual({ keepalive: true });
+      // The timer went with it, and nothing is left listening.
+      await jest.advanceTimersByTimeAsync(SAVE_DELAY);
+      await settle();
+      expect(server.saves()).toHaveLength(1);
+      expect(fakeAppLifecycle.listening()).toBe(0);
+    },
+  );
+
+  test('listens only while a save waits for its timer', async () => {
+    const { server, loader } = await started();
+    expect(fakeAppLifecycle.listening()).toBe(0);
+    loader.plus('12');
+    loader.plus('12');
+    expect(fakeAppLifecycle.listening()).toBe(1);
+    await jest.advanceTimersByTimeAsync(SAVE_DELAY);
+    await settle();
+    expect(fakeAppLifecycle.listening()).toBe(0);
+    fakeAppLifecycle.leave();
+    expect(server.saves()).toHaveLength(1);
   });
 });
 

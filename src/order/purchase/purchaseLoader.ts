@@ -2,7 +2,7 @@
 // and their saving. Saves run one at a time and outlive the screen; replies of overtaken loads
 // are dropped.
 import { Durations, Urls } from '../../app/AppConfig';
-import type { RetryTarget } from '../../app/HttpClient';
+import type { PostOptions, RetryTarget } from '../../app/HttpClient';
 import type { PlistLine } from '../../app/purchaseSummary';
 import { emptyAddressBook, readAddressBook, type AddressBook } from '../../app/records/addressBook';
 import { SnapshotStore } from '../../app/snapshotStore';
@@ -45,7 +45,7 @@ export interface PurchaseSnapshot {
   guide: boolean;
 }
 
-type Post = (path: string, fields?: Record<string, unknown>) => Promise<unknown>;
+type Post = (path: string, fields?: Record<string, unknown>, options?: PostOptions) => Promise<unknown>;
 
 export interface PurchaseDeps {
   post: Post;
@@ -59,6 +59,8 @@ export interface PurchaseDeps {
   errorTips: (error: unknown, retryTarget?: RetryTarget) => void;
   /** For the saves: only failures that carry a message are shown. */
   saveErrorTips: (error: unknown) => void;
+  /** Calls `onLeave` when the app leaves the foreground; gives the way to stop. */
+  onLeaveForeground: (onLeave: () => void) => () => void;
 }
 
 export interface LoadOptions {
@@ -111,6 +113,8 @@ export class PurchaseLoader {
   /** The field whose blur the settle's tap already ran; its own blur event is then ignored. */
   private leftEarly: string | null = null;
   private saveTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Stops listening for the app leaving the foreground; set while the save timer runs. */
+  private stopLeaveWatch: (() => void) | null = null;
   private startTimer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
   private focused: string | null = null;
@@ -400,9 +404,31 @@ export class PurchaseLoader {
     // Not stopped when the screen closes: the change is still saved.
     this.saveTimer = setTimeout(() => {
       this.saveTimer = null;
+      this.stopWatchingLeave();
       this.save();
     }, SAVE_DELAY);
+    // An app ended in the background, or a page closed, would never fire the timer.
+    this.stopLeaveWatch ??= this.deps.onLeaveForeground(this.saveBeforeLeaving);
   }
+
+  /** Cancels the save timer; true when one was pending. */
+  private takeSaveTimer(): boolean {
+    if (!this.saveTimer) return false;
+    clearTimeout(this.saveTimer);
+    this.saveTimer = null;
+    this.stopWatchingLeave();
+    return true;
+  }
+
+  private stopWatchingLeave(): void {
+    this.stopLeaveWatch?.();
+    this.stopLeaveWatch = null;
+  }
+
+  /** The app leaves the foreground: the pending save goes now, as a request that outlives the page. */
+  private saveBeforeLeaving = (): void => {
+    if (this.takeSaveTimer()) this.save({ keepalive: true });
+  };
 
   /** Every line, selected or not, in walk order, with its absolute quantity. */
   plist(): PlistLine[] {
@@ -421,7 +447,7 @@ export class PurchaseLoader {
   }
 
   /** Saves the list; while a save runs, the next one waits and then sends the newest state. */
-  save = (): void => {
+  save = (options: PostOptions = {}): void => {
     if (this.saving) {
       this.saveAgain = true;
       return;
@@ -434,7 +460,7 @@ export class PurchaseLoader {
     this.set({ overlay: true });
     let sent: Promise<unknown>;
     try {
-      sent = this.deps.post(Urls.order.updatecart1, { plist });
+      sent = this.deps.post(Urls.order.updatecart1, { plist }, options);
     } catch (error) {
       sent = Promise.reject(error);
     }
@@ -532,11 +558,7 @@ export class PurchaseLoader {
    */
   flushSave(): Promise<boolean> {
     return new Promise(resolve => {
-      if (this.saveTimer) {
-        clearTimeout(this.saveTimer);
-        this.saveTimer = null;
-        this.save();
-      }
+      if (this.takeSaveTimer()) this.save();
       if (!this.saving) return resolve(true);
       const earlier = this.afterSave;
       this.afterSave = taken => {
