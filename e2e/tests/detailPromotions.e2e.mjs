@@ -58,7 +58,7 @@ test('an active buyer sees the guide once, the promotion with its countdown, its
       }
       await guide.waitFor({ state: 'detached', timeout: 3000 });
 
-      // The demo's promotions end more than 99 days ahead.
+      // The demo's promotions end a few days after the demo server starts.
       assert.match(await detail.getByTestId('detail-promotion-types').innerText(), /商品活动/);
       const block = detail.getByTestId('promotion-block');
       await block.scrollIntoViewIfNeeded();
@@ -67,7 +67,7 @@ test('an active buyer sees the guide once, the promotion with its countdown, its
       assert.notEqual(name, '');
       const countdown = detail.getByTestId('promotion-countdown-0');
       const first = await countdown.innerText();
-      assert.match(first, /^\d{3,}\s*天/);
+      assert.match(first, /^(0[1-9]|1[0-4])\s*天/);
       await page.waitForFunction(
         before => document.querySelector('[data-testid="promotion-countdown-0"]')?.textContent !== before,
         await countdown.textContent(),

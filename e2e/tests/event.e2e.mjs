@@ -33,9 +33,9 @@ test('the link "event/1" opens the promotion with its countdown; an active buyer
     const { page } = app;
     const screen = await openOnLink(app, 'event/1');
     assert.match(await screen.getByTestId('event-header').innerText(), /距离活动结束/);
-    // The demo promotion ends in 2100: thousands of days, and the seconds move on.
+    // The demo promotions end a few days after the demo server starts, and the seconds move on.
     const before = await countdownText(screen);
-    assert.match(before, /^\d{4,}\s*天/);
+    assert.match(before, /^(0[1-9]|1[0-4])\s*天/);
     await page.waitForFunction(
       was => document.querySelector('[data-testid="event-countdown"]')?.textContent !== was,
       (await screen.getByTestId('event-countdown').textContent()) ?? '',
@@ -130,7 +130,7 @@ test('the gifts open from the promotion that has them, and back closes both', as
     await page.getByText('查看满减赠品').click();
     const gifts = page.getByTestId('screen-Goods_EventPresent');
     await gifts.getByTestId('gift-cell').first().waitFor({ timeout: 5000 });
-    // Promotion 2 names its gifts in two lists: 116 and 117, then 118.
+    // Promotion 2 names its gifts in two lists: 111 and 112, then 110.
     assert.equal(await gifts.getByTestId('gift-cell').count(), 3);
     assert.match(await gifts.getByTestId('gift-cell').first().innerText(), /¥/);
     await picturesLoaded(page);

@@ -3,6 +3,7 @@
 // the platform's goods list that scope 0 pages through.
 import {
   CATALOGUE_TABLE,
+  endsAfter,
   goodsSummaryOf,
   loadCatalogue,
   type Catalogue,
@@ -31,27 +32,28 @@ interface EventScope {
 /** Every promotion the app opens: the home banners (1, 4), the goods' promotions (1-5) and pushes (7). */
 const EVENTS = new Map<number, EventScope>([
   [1, { pro_type: 1, of: [1], aimg: 'banner/promo-1.svg' }],
+  // The snacks it names, and a nut box or snacks as the gifts.
   [
     2,
-    { pro_type: 2, of: [111, 112, 113, 114, 115], zengpin: [[116, 117], [118]], aimg: 'banner/promo-1.svg' },
+    { pro_type: 2, of: [107, 108, 110, 111, 130], zengpin: [[111, 112], [110]], aimg: 'banner/promo-2.svg' },
   ],
-  [3, { pro_type: 1, of: [2, 3], aimg: 'banner/promo-1.svg' }],
+  [3, { pro_type: 1, of: [2, 3], aimg: 'banner/promo-3.svg' }],
   [4, { pro_type: '0', aimg: 'banner/promo-4.svg' }],
   // 25 goods listed one by one: three pages of 10.
-  [5, { pro_type: 2, of: Array.from({ length: 25 }, (_, i) => 101 + i), aimg: 'banner/promo-4.svg' }],
+  [5, { pro_type: 2, of: Array.from({ length: 25 }, (_, i) => 101 + i), aimg: 'banner/promo-5.svg' }],
   [
     7,
     {
       pro_type: 2,
       of: [101, 102, 103],
       zengpin: [],
-      aimg: 'banner/promo-1.svg',
+      aimg: 'banner/promo-7.svg',
       own: {
         id: 7,
         act_name: '限时特惠',
         act_desc: '指定商品满100减5',
         act_type_name: '满减',
-        etime: 4102444800,
+        etime: endsAfter(4, 12),
         condition: '100',
       },
     },

@@ -25,7 +25,11 @@ const BRAND_PY: Record<number, string> = {
 /** Wide pictures (1024 × 579) of the banners, by name. */
 const BANNER_PICTURES = new Map<string, { title: string; hue: number }>([
   ['promo-1', { title: '饮料节 满300减30', hue: 6 }],
+  ['promo-2', { title: '零食满赠 坚果礼盒', hue: 28 }],
+  ['promo-3', { title: '新客红包 领20元', hue: 350 }],
   ['promo-4', { title: '粮油满500包邮', hue: 40 }],
+  ['promo-5', { title: '日化满减 再赠湿巾', hue: 190 }],
+  ['promo-7', { title: '限时特惠 满100减5', hue: 265 }],
   ['subject-1', { title: '转账付款须知', hue: 205 }],
 ]);
 
