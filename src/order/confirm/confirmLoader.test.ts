@@ -1,5 +1,6 @@
 import { Urls } from '../../app/AppConfig';
 import { RequestError } from '../../app/HttpClient';
+import { BAD_REPLY } from '../../app/http/replies';
 import { deferred, settle, type Deferred } from '../../../test/deferred';
 import { ConfirmLoader, QUOTE_FAILED_TOAST, type ConfirmDeps } from './confirmLoader';
 import { COUPON_WITH_POINTS, POINTS_WITH_COUPON, couponRowPress } from './confirmModel';
@@ -124,6 +125,23 @@ describe('the first load', () => {
     deps.errorTips.mock.calls[0][1].cb();
     await settle();
     expect(snap().ready).toBe(true);
+  });
+
+  it.each([
+    ['no goods list', {}],
+    ['an empty goods list', { GoodsDetail: [] }],
+    ['goods without lines', { GoodsDetail: [{ goods_id: 101, pname: '水', pChild: [] }] }],
+  ])('a goods reply with %s is a bad reply: toast, failure screen, nothing to create', async (_n, reply) => {
+    const server = fakeServer();
+    server.replies[Urls.pay.products] = () => reply;
+    const { snap, deps, loader } = await loaded(server);
+    expect(snap().ready).toBe(false);
+    expect(loader.canCreate()).toBe(false);
+    expect(server.sent(Urls.pay.prices)).toEqual([]);
+    expect(deps.errorTips).toHaveBeenCalledWith(new RequestError(0, BAD_REPLY), {
+      page: 'Order_Confirm',
+      cb: expect.any(Function),
+    });
   });
 
   it('a book without a default address asks no quote and cannot create until one is chosen', async () => {

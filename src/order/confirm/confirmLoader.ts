@@ -140,6 +140,9 @@ export class ConfirmLoader {
       ]);
       const address = readAddressBook(book);
       const goods = readCheckoutGoods(products);
+      const counts = goodsCounts(goods);
+      // No line to show: the order would hold goods the buyer never saw.
+      if (counts.goodsCates === 0) throw badReply();
       const choice = startChoice(address.default || null);
       let price: PriceQuote | null = null;
       // Without a default address there is nothing to price yet; the buyer chooses one first.
@@ -150,7 +153,7 @@ export class ConfirmLoader {
       this.set({
         ready: true,
         goods,
-        ...goodsCounts(goods),
+        ...counts,
         gives,
         giftPrice: recordOrEmpty(gives).price,
         couponList: recordsOf(coupons),
