@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../app/fixedTexts';
 import { turnCurrentState } from '../../app/SharedFlows';
 import { px } from '../../app/SharedStyles';
@@ -7,7 +7,7 @@ import { Navigation } from '../../app/navigation/Navigation';
 import { useAppSelector, useAppStore } from '../../app/state/hooks';
 import { device } from '../../platform/device';
 import { BADGE_TEXT, badgeFor } from './badgeModel';
-import { CheckPicture } from './homePictures';
+import { CHECK_PICTURES } from './homePictures';
 
 /** Invites a guest to log in, or an account that is not yet certified to finish its onboarding. */
 export function AccessCornerBadge(): React.JSX.Element | null {
@@ -24,7 +24,7 @@ export function AccessCornerBadge(): React.JSX.Element | null {
   return (
     <View style={styles.corner} pointerEvents="box-none">
       <Pressable style={styles.area} onPress={press} accessibilityRole="button" testID="access-corner-badge">
-        <CheckPicture kind={kind} />
+        <Image source={CHECK_PICTURES[kind]} style={styles.area} testID={`picture-check_${kind}`} />
         <Text style={[styles.text, { bottom: device.os === 'ios' ? 8 : 5 }]}>{BADGE_TEXT[kind]}</Text>
       </Pressable>
     </View>

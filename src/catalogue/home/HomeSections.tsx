@@ -10,7 +10,7 @@ import { PriceText } from '../../widgets/PriceText';
 import { Touchable } from '../../widgets/Touchable';
 import { pictureUrl } from '../pictureUrl';
 import { BRAND_LOGOS, CATEGORY_TILES, type Brand, type CategoryNode, type HomeCard } from './homeRecords';
-import { BrandBackdrop } from './homePictures';
+import { HOME_BRAND } from './homePictures';
 import { textOf } from '../../app/records/read';
 
 export function CategoryArea({
@@ -73,9 +73,11 @@ export function BrandArea({
   const side = (windowWidth - 50) / 5;
   return (
     <View style={[styles.brandArea, { minHeight: windowWidth * 0.731 }]} testID="home-brands">
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <BrandBackdrop width={windowWidth} />
-      </View>
+      <Image
+        source={HOME_BRAND}
+        style={[styles.backdrop, { width: windowWidth, height: Math.round(windowWidth * 0.731) }]}
+        resizeMode="cover"
+      />
       <Touchable style={styles.titleRow} onPress={onTitle} testID="home-brands-title">
         <View style={styles.titleInner}>
           <Text style={styles.title}>大牌云集</Text>
@@ -198,6 +200,7 @@ const styles = StyleSheet.create({
   tileIcon: { width: 38, height: 38 },
   tileName: { marginTop: 6, fontSize: px(12), color: '#333' },
   brandArea: { overflow: 'hidden' },
+  backdrop: { position: 'absolute', top: 0, left: 0 },
   logos: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5, paddingBottom: 10 },
   logo: {
     margin: 4,
