@@ -241,3 +241,38 @@ export interface BlurViewProps {
   style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
   testID?: string;
 }
+
+/**
+ * The vector drawing elements of the app's pictures, with react-native-svg's names and props: the
+ * library on phones, the page's own SVG in the browser (the library's browser half is large, and
+ * the first screen draws pictures).
+ */
+export interface VectorRootProps {
+  width: number;
+  height: number;
+  viewBox: string;
+  x?: string;
+  y?: string;
+  enableBackground?: string;
+  style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
+  children?: import('react').ReactNode;
+}
+
+export interface VectorPathProps {
+  d: string;
+  fill?: string;
+  fillRule?: 'evenodd' | 'nonzero';
+  clipRule?: 'evenodd' | 'nonzero';
+  opacity?: number;
+  /** "url(#id)" of a clip path of the same drawing. */
+  clipPath?: string;
+}
+
+export interface VectorClipPathProps {
+  id: string;
+  children?: import('react').ReactNode;
+}
+
+export interface VectorGroupProps {
+  children?: import('react').ReactNode;
+}

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { ClipPath, Defs, G, Path } from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Svg } from '../platform/vectorDrawing';
 import { isGroup, pictureFor, type PicturePath } from './pictures';
 
 export interface SvgIconProps {
@@ -34,9 +34,8 @@ export function SvgIcon({ name, width, height, style }: SvgIconProps) {
     />
   );
 
-  // An array: the browser typings of Svg only take an iterable style.
   return (
-    <Svg {...picture.extra} viewBox={picture.box} width={size.width} height={size.height} style={[style]}>
+    <Svg {...picture.extra} viewBox={picture.box} width={size.width} height={size.height} style={style}>
       {picture.path.map(element =>
         isGroup(element) ? (
           <G key={element.key}>
