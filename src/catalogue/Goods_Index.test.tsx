@@ -116,6 +116,15 @@ describe('recommendations', () => {
     },
   );
 
+  it('draws one row of cards with the header at first, and every loaded card once the list has its size', async () => {
+    await mount({ replies: { cards: cards(10), count: 10 } });
+    expect(screen.getAllByTestId('home-card')).toHaveLength(2);
+    await layOutList('home-list', { height: 700, content: 2400 });
+    const shown = screen.getAllByTestId('home-card').map(c => within(c).getByText(/^商品/).props.children);
+    expect(shown).toEqual(cards(10).map(c => c.title));
+    expect(screen.getByText('没有更多了~')).toBeOnTheScreen();
+  });
+
   it('a total of 0 shows neither the heading nor the end mark; all loaded shows the end mark', async () => {
     await mount({ replies: { cards: [], count: 0 } });
     expect(screen.queryByText('为您推荐')).toBeNull();

@@ -40,6 +40,11 @@ import {
 /** The next page is asked for this close to the end of the list. */
 const END_DISTANCE = 100;
 const CARD_GAP = 6;
+/**
+ * Rows of cards drawn with the header: the header fills the first screen of a phone, so one row
+ * covers the edge that may show; the list adds the rest once it has measured itself.
+ */
+const FIRST_ROWS = 1;
 
 export function Goods_Index(_props: ScreenProps<'Goods_Index'>): React.JSX.Element {
   const store = useAppStore();
@@ -57,7 +62,7 @@ export function Goods_Index(_props: ScreenProps<'Goods_Index'>): React.JSX.Eleme
     return () => loader.dispose();
   }, [loader]);
 
-  const ustatus = () => store.getState().user.info.ustatus;
+  const onNews = useCallback(() => openNews(store.getState().user.info.ustatus), [store]);
   const onBanner = useCallback(
     (banner: Banner) => openBanner(banner, store.getState().user.info.ustatus),
     [store],
@@ -98,7 +103,7 @@ export function Goods_Index(_props: ScreenProps<'Goods_Index'>): React.JSX.Eleme
   return (
     <ScreenFrame>
       <View style={styles.screen} testID="screen-Goods_Index">
-        <HomeTitleBar showNewsDot={showNewsDot} onSearch={openSearch} onNews={() => openNews(ustatus())} />
+        <HomeTitleBar showNewsDot={showNewsDot} onSearch={openSearch} onNews={onNews} />
         {home.loading ? (
           <LoadingView />
         ) : (
@@ -107,6 +112,7 @@ export function Goods_Index(_props: ScreenProps<'Goods_Index'>): React.JSX.Eleme
             keyExtractor={keyOf}
             renderItem={renderItem}
             numColumns={2}
+            initialNumToRender={FIRST_ROWS}
             columnWrapperStyle={styles.columns}
             ListHeaderComponent={header}
             ListFooterComponent={

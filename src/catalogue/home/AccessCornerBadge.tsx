@@ -10,7 +10,8 @@ import { BADGE_TEXT, badgeFor } from './badgeModel';
 import { CHECK_PICTURES } from './homePictures';
 
 /** Invites a guest to log in, or an account that is not yet certified to finish its onboarding. */
-export function AccessCornerBadge(): React.JSX.Element | null {
+// Memoised: it reads the central state itself and has nothing to take from the home's redraws.
+export const AccessCornerBadge = React.memo(function AccessCornerBadge(): React.JSX.Element | null {
   const store = useAppStore();
   const kind = useAppSelector(s => badgeFor(s.user.init, s.user.info.ustatus));
   if (!kind) return null;
@@ -29,7 +30,7 @@ export function AccessCornerBadge(): React.JSX.Element | null {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute', right: 5, bottom: 44, width: 93, height: 60 },

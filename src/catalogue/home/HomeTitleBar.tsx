@@ -13,7 +13,12 @@ export interface HomeTitleBarProps {
   onNews: () => void;
 }
 
-export function HomeTitleBar({ showNewsDot, onSearch, onNews }: HomeTitleBarProps): React.JSX.Element {
+// Memoised: the home redraws with each of its replies, the bar only with the dot.
+export const HomeTitleBar = React.memo(function HomeTitleBar({
+  showNewsDot,
+  onSearch,
+  onNews,
+}: HomeTitleBarProps): React.JSX.Element {
   return (
     <View style={[styles.bar, titleStyle.searchTitle]} testID="home-title-bar">
       <View style={styles.row}>
@@ -33,7 +38,7 @@ export function HomeTitleBar({ showNewsDot, onSearch, onNews }: HomeTitleBarProp
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.mainColor, justifyContent: 'flex-end' },
