@@ -64,6 +64,9 @@ export default tseslint.config(
     files: ['scripts/**', '*.mjs', '*.mts', 'demo-server/**'],
     languageOptions: { globals: globals.node },
   },
-  // e2e code runs in Node and, inside page.evaluate, in the page.
-  { files: ['e2e/**'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
+  // e2e code and the web benchmark run in Node and, inside page.evaluate, in the page.
+  {
+    files: ['e2e/**', 'scripts/bench-web.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
 );

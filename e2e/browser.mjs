@@ -7,7 +7,7 @@ import path from 'node:path';
 
 export const ARTIFACTS = path.resolve('artifacts');
 
-function findChromium() {
+export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const dir of (process.env.PATH || '').split(path.delimiter)) {
     for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
