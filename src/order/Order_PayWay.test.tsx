@@ -240,6 +240,51 @@ describe('the balance with its pay password', () => {
     expect(payingCalls()).toEqual([{ orderid: 71, type: 'wxpay', useb: 1, pwd: '135790' }]);
   });
 
+  // The check is held until the buyer has moved on; its late acceptance must not pay.
+  test.each([
+    ['the sheet closed', async () => press('pay-sheet-dim')],
+    ['"忘记密码?"', async () => press('pay-forgot')],
+    [
+      'the sheet closed and opened again',
+      async () => {
+        await press('pay-sheet-dim');
+        await switchBalance(true);
+      },
+    ],
+    ['"确认付款" pressed', async () => press('pay-submit')],
+  ])('a check accepted after %s is dropped', async (road, moveOn) => {
+    const check = deferred<unknown>();
+    let checks = 0;
+    post.mockImplementation(((path: string, fields?: Record<string, unknown>) =>
+      path === Urls.pay.checkPwd && checks++ === 0
+        ? check.promise
+        : serve(path, fields)) as typeof HttpClient.post);
+    // The online payment stays open while the late reply arrives.
+    jest
+      .mocked(fakePayment.createPayment as () => Promise<PaymentResult>)
+      .mockReturnValue(new Promise<PaymentResult>(() => undefined));
+    server.money = '100.00';
+    await mount();
+    await switchBalance(true);
+    await typeDigits('135790');
+    await moveOn();
+    const before = payingCalls();
+    check.resolve(null);
+    await flush(1000);
+    expect(payingCalls()).toEqual(before);
+    expect(payingCalls()).toEqual(
+      road === '"确认付款" pressed' ? [{ orderid: 71, type: 'wxpay', useb: 0 }] : [],
+    );
+    expect(switchState().checked).toBe(false);
+    expect(nav.navigate).not.toHaveBeenCalledWith('User_UserTips', expect.anything());
+    if (road === 'the sheet closed and opened again') {
+      // The new sheet is the buyer's: it takes digits and its own check counts.
+      expect(screen.getByTestId('pay-password-sheet')).toBeOnTheScreen();
+      await typeDigits('135790');
+      expect(payingCalls()).toEqual([{ orderid: 71, type: 'wxpay', useb: 1, pwd: '135790' }]);
+    }
+  });
+
   test('without a pay password the switch opens the set road and stays off; its cb allows the sheet, without a reload', async () => {
     server.have = false;
     await mount();

@@ -51,8 +51,13 @@ const PAGE = 'Order_PayWay';
 export class PayWayController {
   readonly store: SnapshotStore<PayWaySnapshot>;
   private loads = 0;
-  private checking = false;
   private shown = false;
+  // Each opening of the password sheet gets a number, and every close moves it on: a check counts
+  // only for the sheet that asked for it, while that sheet is still open.
+  private sheet = 0;
+  private checkingSheet: number | null = null;
+  // From the payment request to the end of an online payment.
+  private paying = false;
 
   constructor(
     private readonly order: PayWayOrder,
@@ -125,23 +130,30 @@ export class PayWayController {
     if (!figures) return undefined;
     if (!hasPayPwd) return 'setPassword';
     if (on) {
+      this.sheet++;
       this.store.set({ passWord: [], keypadKey: this.state.keypadKey + 1, inputPassWordModal: true });
     } else {
-      this.store.set({ isBanlance: false, shown: shownAfterSwitchOff(figures), inputPassWordModal: false });
+      this.endSheet({ isBanlance: false, shown: shownAfterSwitchOff(figures) });
     }
     return undefined;
   }
 
-  closeSheet = (): void => this.store.set({ inputPassWordModal: false });
+  /** Closes the sheet; a check it still waits for no longer counts. */
+  private endSheet(change: Partial<PayWaySnapshot> = {}): void {
+    this.sheet++;
+    this.store.set({ inputPassWordModal: false, ...change });
+  }
+
+  closeSheet = (): void => this.endSheet();
 
   /** "忘记密码?": the sheet closes and the balance is not applied. */
   forgotPassword(): void {
-    this.store.set({ inputPassWordModal: false, isBanlance: false });
+    this.endSheet({ isBanlance: false });
   }
 
   /** Every key of the keypad hands its whole entry here. */
   keypad = (entry: string[]): void => {
-    const step = takeKeypadEntry(this.state.passWord, entry, this.checking);
+    const step = takeKeypadEntry(this.state.passWord, entry, this.checkingSheet === this.sheet);
     this.store.set({
       passWord: step.passWord,
       ...(step.renew ? { keypadKey: this.state.keypadKey + 1 } : {}),
@@ -150,23 +162,32 @@ export class PayWayController {
   };
 
   private async checkPassword(digits: string[]): Promise<void> {
-    this.checking = true;
+    const mine = this.sheet;
+    this.checkingSheet = mine;
+    let refusal: { error: unknown } | null = null;
     try {
       await this.deps.post(Urls.pay.checkPwd, { pwd: digits.join('') });
     } catch (error) {
-      this.checking = false;
-      if (!this.shown) return;
-      this.deps.errorTips(error);
-      // A fresh keypad, so no digit of the refused entry survives.
-      this.store.set({ passWord: [], keypadKey: this.state.keypadKey + 1 });
+      refusal = { error };
+    }
+    if (this.checkingSheet === mine) this.checkingSheet = null;
+    // The buyer closed this sheet, or went on without the balance, while the check ran.
+    if (!this.shown || mine !== this.sheet || !this.state.inputPassWordModal) return;
+    // A fresh keypad, so no digit of the refused entry survives.
+    const renewed = { passWord: [], keypadKey: this.state.keypadKey + 1 };
+    if (this.paying) {
+      this.store.set(renewed);
       return;
     }
-    this.checking = false;
-    if (!this.shown) return;
+    if (refusal) {
+      this.deps.errorTips(refusal.error);
+      this.store.set(renewed);
+      return;
+    }
     const { figures, shown, payType } = this.state;
     if (!figures) return;
     const accepted = shownAfterPassword(shown, figures, payType);
-    this.store.set({ isBanlance: true, inputPassWordModal: false, shown: accepted.shown });
+    this.endSheet({ isBanlance: true, shown: accepted.shown });
     if (accepted.covers) this.deps.submit();
   }
 
@@ -175,30 +196,40 @@ export class PayWayController {
    * the payment SDK afterwards, without holding the guard.
    */
   async pay(): Promise<void> {
-    const { payType, isBanlance, passWord } = this.state;
-    const reply = await this.deps.post(
-      Urls.pay.paying,
-      payingFields({ orderid: this.order.orderid, method: payType, isBanlance, passWord }),
-    );
-    if (!this.shown) return;
-    const outcome = payingOutcome(reply, payType);
-    switch (outcome.kind) {
-      case 'cancelledOrder':
-        this.store.set({ showDelConfirm: true });
-        return;
-      case 'refused':
-        this.deps.errorTips(outcome.reply);
-        return;
-      case 'sdk':
-        void this.payOnline(outcome.charge);
-        return;
-      case 'result':
-        this.deps.openResult();
+    const { payType, isBanlance, passWord, inputPassWordModal } = this.state;
+    // The payment goes as the screen stands now; a password check still out is left behind.
+    if (inputPassWordModal) this.endSheet();
+    this.paying = true;
+    let online = false;
+    try {
+      const reply = await this.deps.post(
+        Urls.pay.paying,
+        payingFields({ orderid: this.order.orderid, method: payType, isBanlance, passWord }),
+      );
+      if (!this.shown) return;
+      const outcome = payingOutcome(reply, payType);
+      switch (outcome.kind) {
+        case 'cancelledOrder':
+          this.store.set({ showDelConfirm: true });
+          return;
+        case 'refused':
+          this.deps.errorTips(outcome.reply);
+          return;
+        case 'sdk':
+          online = true;
+          void this.payOnline(outcome.charge);
+          return;
+        case 'result':
+          this.deps.openResult();
+      }
+    } finally {
+      if (!online) this.paying = false;
     }
   }
 
   private async payOnline(charge: Record<string, unknown>): Promise<void> {
     const result = await this.deps.createPayment(charge).catch((): PaymentResult => 'fail');
+    this.paying = false;
     if (!this.shown) return;
     const outcome = sdkOutcome(result);
     if (outcome.then === 'result') {
