@@ -194,6 +194,17 @@ export function buildServer(opts: BuildOptions = {}): DemoServer {
     // A client that stops sending its request is dropped, not waited for.
     requestTimeout: bodyTimeoutMs,
     clientErrorHandler: answerClientError,
+    // What the router refuses before any route (a bad or over-long part of the address) gets the
+    // envelope too, without the address, which is the client's.
+    frameworkErrors: (err, _request, reply) => {
+      const [status, out] =
+        err.code === 'FST_ERR_MAX_PARAM_LENGTH'
+          ? [414, fail(Codes.URI_TOO_LONG, Messages.uriTooLong)]
+          : err.code === 'FST_ERR_BAD_URL'
+            ? [400, fail(Codes.BAD_REQUEST, Messages.badHttp)]
+            : [500, fail(Codes.SERVER_ERROR, Messages.serverError)];
+      return send(reply, status, out);
+    },
     http: {
       // Node checks the whole-request limit only while the headers' own limit is no longer.
       headersTimeout: Math.min(60000, bodyTimeoutMs),

@@ -179,6 +179,18 @@ const cases: [string, Case, number, { code: number | string; msg?: string } | nu
     { code: 413 },
   ],
   [
+    'a page address with an over-long part',
+    { method: 'GET', url: `/APP/ArticleList/content/a_id/${'1'.repeat(150)}` },
+    414,
+    { code: 414, msg: '请求地址过长' },
+  ],
+  [
+    'a page address with a broken escape',
+    { method: 'GET', url: '/APP/ArticleList/content/a_id/%E0%A4%A' },
+    400,
+    { code: 400, msg: '请求格式错误' },
+  ],
+  [
     'a push id of 129 characters',
     { url: '/APP/Zpush/jgcode', body: json({ jid: 'j'.repeat(129), token: '' }) },
     200,
@@ -205,6 +217,8 @@ test.each(cases)('%s', async (_what, c, status, envelope) => {
   });
   expect(res.statusCode).toBe(status);
   if (envelope) expect(res.json()).toMatchObject(envelope);
+  // A reply never echoes the address, which the client chose.
+  expect(res.body).not.toContain(c.url.slice(-40));
 });
 
 test('a coupon named like a member of Object matches no goods', async () => {

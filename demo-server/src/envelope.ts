@@ -18,6 +18,8 @@ export const Codes = {
   REQUEST_TIMEOUT: 408,
   /** The body is too large (HTTP 413). */
   TOO_LARGE: 413,
+  /** A part of the address is too long (HTTP 414). */
+  URI_TOO_LONG: 414,
   /** A content type the server does not read, or multipart outside the upload paths (HTTP 415). */
   UNSUPPORTED_MEDIA_TYPE: 415,
   /** A crash inside a handler (HTTP 500); the app shows "服务器错误，请稍候再试！". */
@@ -70,6 +72,7 @@ export const Messages = {
   notFound: '接口不存在',
   methodNotAllowed: '请求方式错误，请使用POST',
   tooLarge: '请求数据过大',
+  uriTooLong: '请求地址过长',
   unsupportedMediaType: '不支持的请求格式，请以application/json提交',
   uploadNotSupported: '该接口不接受文件上传',
   serverError: '服务器内部错误',
