@@ -37,3 +37,9 @@ export async function freePorts(count, host = '127.0.0.1') {
     await Promise.all(probes.map(p => new Promise(resolve => p.close(() => resolve()))));
   }
 }
+
+/** A free port to suggest in place of a taken `port`: the first free one of port+10, +20, ..., else any. */
+export async function freePortNear(port, host = '127.0.0.1') {
+  for (let p = port + 10; p <= Math.min(65535, port + 100); p += 10) if (await portIsFree(p, host)) return p;
+  return (await freePorts(1, host))[0];
+}

@@ -3,7 +3,7 @@
 // 3710), WEB_PORT the app (default 5199). A taken port stops it before anything starts.
 import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { portIsFree, portSetting } from './ports.mjs';
+import { freePortNear, portIsFree, portSetting } from './ports.mjs';
 
 let demoPort;
 let webPort;
@@ -23,9 +23,10 @@ for (const [name, port, what] of [
   ['WEB_PORT', webPort, 'the app'],
 ]) {
   if (!(await portIsFree(port))) {
+    const free = await freePortNear(port);
     console.error(
       `npm start: port ${port} (${what}) is taken, perhaps by another demo stack; ` +
-        `set ${name} to a free port, e.g. ${name}=${port + 10} npm start`,
+        `set ${name} to a free port, e.g. ${name}=${free} npm start (free now)`,
     );
     process.exit(1);
   }

@@ -1,4 +1,4 @@
-// The demo server: a local stand-in of the platform server (ARCHITECTURE.md, "The demo server").
+// The demo server: a local stand-in of the platform server (README.md beside src/).
 // It speaks the real envelope on the real paths: POST, Content-Type application/json, body
 // {"content": {...fields, "token": "..."}} (plus "method" on /APP/Api/vone), reply {code, msg, content}.
 import { STATUS_CODES } from 'node:http';
