@@ -3,13 +3,14 @@ import { ActivityIndicator, View } from 'react-native';
 import { Durations } from '../app/AppConfig';
 import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
+import { useTopBackHandler } from '../app/navigation/useBackHandler';
 import { useAppSelector } from '../app/state/hooks';
 import { useRequestGuard } from '../app/useRequestGuard';
 import { AppButton } from '../widgets/AppButton';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { styles as formStyles } from './accountFormStyles';
 import { CodeRow, SentToPhone } from './credentials/credentialFormPieces';
-import { afterCodeCheck, phoneText } from './payPassword/payPasswordRoads';
+import { BACK_LABEL_FORGET, afterCodeCheck, phoneText } from './payPassword/payPasswordRoads';
 import { checkCode, sendCode } from './payPassword/payPasswordRequests';
 import { ownPhone, useSmsCode } from './credentials/useSmsCode';
 
@@ -26,6 +27,12 @@ export function Setting_ForgetPassword({ route }: ScreenProps<'Setting_ForgetPas
     setTimeout(() => sms.send(phone), Durations.requestDelay);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // As the header's back, so the press never reaches the payment screen's handler below.
+  useTopBackHandler(BACK_LABEL_FORGET, () => {
+    Navigation.get().goBack?.();
+    return true;
+  });
 
   const next = () => {
     void runCheck(async () => {

@@ -5,10 +5,11 @@ import { colors } from '../app/Theme';
 import { px } from '../app/SharedStyles';
 import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
+import { useTopBackHandler } from '../app/navigation/useBackHandler';
 import { PayPasswordBoxes } from '../widgets/PayPasswordBoxes';
 import { PayPasswordKeypad } from '../widgets/PayPasswordKeypad';
 import { ScreenFrame } from '../widgets/ScreenFrame';
-import { completedEntry, secondEntry } from './payPassword/payPasswordRoads';
+import { BACK_LABEL_FIRST, completedEntry, secondEntry } from './payPassword/payPasswordRoads';
 
 export function Setting_InputSettingPayPassword({
   route,
@@ -21,6 +22,13 @@ export function Setting_InputSettingPayPassword({
     setEntry([]);
     setKeypadRun(n => n + 1);
   }, []);
+
+  // As the header's back. Without a handler of its own the press would go to the payment screen
+  // below, whose handler asks to leave it.
+  useTopBackHandler(BACK_LABEL_FIRST, () => {
+    Navigation.get().goBack?.();
+    return true;
+  });
 
   const onKeys = (list: string[]) => {
     setEntry(list);

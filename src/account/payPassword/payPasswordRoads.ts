@@ -8,6 +8,8 @@ export type Callback = () => void;
 
 export const MISMATCH_TEXT = '两次密码输入不一致，请重新输入';
 export const BACK_LABEL_AGAIN = 'backPressInputSettingAgain';
+export const BACK_LABEL_FIRST = 'backPressInputSettingPayPassword';
+export const BACK_LABEL_FORGET = 'backPressForgetPassword';
 const PAYMENT_ROUTE = 'Order_PayWay';
 /** The settings road's stack: My_Index, Setting_Index, Setting_PasswordSetting, then this one. */
 const SETTINGS_ROAD_RETURN_INDEX = 3;
