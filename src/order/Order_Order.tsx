@@ -5,7 +5,7 @@ import { HttpClient } from '../app/HttpClient';
 import { getPurchase, resetNavigate } from '../app/SharedFlows';
 import { Toast } from '../app/Toast';
 import { errorTipsWithMessage } from '../app/http/errorTipsWithMessage';
-import { Navigation } from '../app/navigation/Navigation';
+import { Navigation, isTopEntry } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { useBackHandler } from '../app/navigation/useBackHandler';
 import { useOwnEntry } from '../app/navigation/useOwnEntry';
@@ -32,7 +32,7 @@ import { PurchaseLoader, TAB_START_DELAY, type PurchaseSnapshot } from './purcha
 import { PurchaseTitle } from './purchase/PurchaseTitle';
 import { rowPlaces } from './purchase/rowLayout';
 import { SettleDialog } from './purchase/SettleDialog';
-import { confirmAfterAddress, isTopEntry, registerShownList } from './purchase/settleRoad';
+import { confirmAfterAddress, registerShownList } from './purchase/settleRoad';
 import { usePurchaseValue } from './purchase/usePurchaseValue';
 
 export const BACK_LABEL = 'backPressOrder';

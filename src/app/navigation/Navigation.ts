@@ -16,3 +16,9 @@ export const Navigation = {
     current = null;
   },
 };
+
+/** Whether the entry `key` is the top of the stack; before the holder knows a stack, it is. */
+export function isTopEntry(key: string): boolean {
+  const routes = Navigation.get().state?.routes ?? [];
+  return routes.length === 0 || routes[routes.length - 1]?.key === key;
+}

@@ -15,12 +15,6 @@ export function registerShownList(key: string, reload: () => void): () => void {
   };
 }
 
-/** Whether the entry `key` is the top of the stack (before the holder knows a stack, it is). */
-export function isTopEntry(key: string): boolean {
-  const routes = Navigation.get().state?.routes ?? [];
-  return routes.length === 0 || routes[routes.length - 1]?.key === key;
-}
-
 /** Reloads the purchase list nearest to the top of the stack. */
 export function reloadNearestList(): void {
   const routes = Navigation.get().state?.routes ?? [];
