@@ -283,3 +283,29 @@ test('after a failed city load and its retry, the reopened sheet lists the provi
   await chooseArea(330000, 330100, 330106);
   expect(screen.getByText('浙江省杭州市西湖区')).toBeOnTheScreen();
 });
+
+test('a city load of a province no longer chosen, still on its way, does not keep the reopened sheet waiting', async () => {
+  mount({ address: BOOK, add: true, refresh: jest.fn() });
+  await flush();
+  const zhejiang = deferred<unknown>();
+  replies[Urls.user.getArea] = async f => {
+    if (f.level === 2 && f.province === 330000) return zhejiang.promise;
+    if (f.level === 2) throw new TypeError('Network request failed');
+    return { data: { map: TREE[`${String(f.level)}:`] ?? [] } };
+  };
+  await chooseArea(330000);
+  // Another province while the first one's cities are still coming; its own load fails.
+  await press('area-label-province');
+  await press('area-row-420000');
+  expect(screen.queryByTestId('area-sheet')).toBeNull();
+  const retry = errorTips.mock.calls[0]![1] as { cb: () => void };
+  await act(async () => retry.cb());
+  await flush();
+
+  await press('choice-area');
+  expect(screen.queryByTestId('loading-view')).toBeNull();
+  expect(screen.getByTestId('area-row-330000')).toBeOnTheScreen();
+  // The first province's late cities are not listed under the second.
+  await act(async () => zhejiang.resolve({ data: { map: TREE['2:330000'] } }));
+  expect(screen.queryByTestId('area-row-330100')).toBeNull();
+});

@@ -8,7 +8,6 @@ import { logFlowFailure } from '../../app/flows/log';
 import { user_clearAreaCatch, user_getArea } from '../../app/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../app/state/hooks';
 import { px } from '../../app/SharedStyles';
-import type { AreaLevel } from '../../app/state/userSlice';
 import { Touchable } from '../Touchable';
 import {
   AREA_LABELS,
@@ -71,8 +70,8 @@ export function useAreaPicker(
   // The choice as it is now, for replies that come back later.
   const current = useRef(state);
   const onError = useRef(onLoadError);
-  // Levels with a load on its way, so a reopened sheet can tell "coming" from "failed".
-  const loading = useRef(new Map<AreaLevel, number>());
+  // Loads on their way, so a reopened sheet can tell "coming" from "failed".
+  const loading = useRef(new Set<AreaFetch>());
   useEffect(() => {
     onError.current = onLoadError;
   });
@@ -85,8 +84,7 @@ export function useAreaPicker(
   const fetchNextAreaData = useCallback(
     async (fetch: AreaFetch) => {
       dispatch(user_clearAreaCatch(fetch.parent?.key ?? 'province'));
-      const inFlight = loading.current;
-      inFlight.set(fetch.target, (inFlight.get(fetch.target) ?? 0) + 1);
+      loading.current.add(fetch);
       let nodes: AreaNode[] | null;
       try {
         nodes = areaNodesOf(await HttpClient.post(Urls.user.getArea, areaRequestFields(fetch)));
@@ -96,7 +94,7 @@ export function useAreaPicker(
         else logFlowFailure('getArea', error);
         return;
       } finally {
-        inFlight.set(fetch.target, (inFlight.get(fetch.target) ?? 1) - 1);
+        loading.current.delete(fetch);
       }
       // A reply for a parent that is no longer chosen would list another parent's places.
       if (!isCurrentParent(current.current.choiceArea, fetch.parent)) return;
@@ -113,11 +111,11 @@ export function useAreaPicker(
     area_modal,
     open: () => {
       const shown = current.current;
-      const position = reopenedPosition(
-        store.getState().user.area_data,
-        shown.areaIndex,
-        (loading.current.get(shown.activeArea) ?? 0) > 0,
+      // Only a load for the places chosen now will fill the level; an older parent's is dropped.
+      const coming = [...loading.current].some(
+        f => f.target === shown.activeArea && isCurrentParent(shown.choiceArea, f.parent),
       );
+      const position = reopenedPosition(store.getState().user.area_data, shown.areaIndex, coming);
       if (position !== shown.areaIndex)
         update({ ...shown, areaIndex: position, activeArea: AREA_LEVELS[position]?.key ?? 'province' });
       setAreaModal(true);
