@@ -108,6 +108,14 @@ test('WeChat Pay through the payment stand-in: a cancel reloads and stays, a suc
       await app.screenshot('payment-bank-notes');
       await page.getByText('知道了').click();
       await page.getByText('银行卡转账事宜').waitFor({ state: 'detached', timeout: 5000 });
+
+      // A click in the page itself, then Escape: the notes close as the device's back closes them.
+      await page.getByTestId('pay-method-4').click();
+      await page.getByText('银行卡转账事宜').waitFor({ timeout: 5000 });
+      await page.frameLocator('iframe[title="web-view"]').locator('body').click();
+      await page.waitForFunction(() => document.activeElement?.tagName !== 'IFRAME');
+      await page.keyboard.press('Escape');
+      await page.getByText('银行卡转账事宜').waitFor({ state: 'detached', timeout: 5000 });
       await page.getByTestId('pay-method-1').click();
 
       await page.getByTestId('pay-submit').click();

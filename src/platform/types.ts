@@ -209,6 +209,11 @@ export interface WebViewProps {
   onMessage?: (data: string) => void;
   /** The end of every load, successful or not. */
   onLoadEnd?: () => void;
+  /**
+   * The keyboard stays with the app, so that its keys (Escape, the browser's back) still work while
+   * the page is shown; the page is read, scrolled and clicked, not typed into. Browser only.
+   */
+  keysStayWithApp?: boolean;
   style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
 }
 

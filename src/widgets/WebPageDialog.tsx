@@ -93,6 +93,8 @@ export function WebPageDialog({
           <WebView
             source={{ uri: url }}
             onLoadEnd={() => setLoadEnd(true)}
+            // Escape closes the card also after a click in the page.
+            keysStayWithApp
             style={isLoadEnd ? styles.fill : [styles.away, { top: height }]}
           />
           {!isLoadEnd && <LoadingView style={styles.loading} />}
