@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -24,6 +24,7 @@ import { DynamicTicker } from './home/DynamicTicker';
 import { BrandArea, CategoryArea, HomeCardView, HomeFooter } from './home/HomeSections';
 import { HomeTitleBar } from './home/HomeTitleBar';
 import { HomeLoader } from './home/homeLoader';
+import { useLoaderState } from './home/useLoaderState';
 import type { Banner, HomeCard } from './home/homeRecords';
 import {
   bannerPicture,
@@ -52,7 +53,7 @@ export function Goods_Index(_props: ScreenProps<'Goods_Index'>): React.JSX.Eleme
   const showPrice = useAppSelector(s => normalizeUstatus(s.user.info.ustatus) >= 5);
   const showNewsDot = useAppSelector(s => s.user.showNewsIcon);
   const [loader] = useState(() => new HomeLoader({ post: HttpClient.post, errorTips: HttpClient.errorTips }));
-  const home = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
+  const home = useLoaderState(loader.subscribe, loader.getSnapshot);
   const [slide, setSlide] = useState(0);
   const reloadTicker = useRef<(() => void) | null>(null);
 
