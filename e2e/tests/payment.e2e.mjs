@@ -56,7 +56,9 @@ test('from the confirmation, an order paid by balance with the pay password ends
       const after = (await post('/APP/ZuserCenter/balance')).money;
       assert.equal(Math.round((Number(before) - Number(after)) * 100), Math.round(Number(due) * 100));
 
-      // The result page's back lands on the home alone.
+      // The result page's back lands on the home alone. The password sheet fades out first: while
+      // it is in the page, Escape is its own.
+      await page.getByTestId('pay-password-sheet').waitFor({ state: 'detached', timeout: 5000 });
       await page.keyboard.press('Escape');
       await page.getByText('您已提交订单').waitFor({ state: 'detached', timeout: 5000 });
       await page.getByTestId('screen-Order_PayWay').waitFor({ state: 'detached', timeout: 5000 });
