@@ -1,16 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from '../app/fixedTexts';
-import { Durations, Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
 import { px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import { recordsOf, textOf } from '../app/records/read';
-import { useScreenTimers } from '../app/screen/useScreenTimers';
-import { useStillShown } from '../app/screen/useStillShown';
+import { useDelayedLoad } from '../app/screen/useDelayedLoad';
 import { ConfirmDialog } from '../widgets/ConfirmDialog';
 import { EmptyState } from '../widgets/EmptyState';
 import { LoadingView } from '../widgets/LoadingView';
@@ -18,9 +15,15 @@ import { ScreenFrame } from '../widgets/ScreenFrame';
 import { Touchable } from '../widgets/Touchable';
 import { CARD_PITCH, CouponCard, type CardMode } from './coupons/CouponCard';
 import { couponKey, couponsOf, isUsable, splitCoupons, type Coupon } from './coupons/couponModel';
+import { loadCoupons } from './coupons/couponRequests';
 
 const PAGE = 'My_Coupons';
 const HISTORY_ENTRY = '查看历史优惠券';
+
+interface CouponLists {
+  current: Coupon[];
+  history: Coupon[];
+}
 
 export function My_Coupons({ route, navigation }: ScreenProps<'My_Coupons'>): React.JSX.Element {
   const params = route.params ?? {};
@@ -30,38 +33,22 @@ export function My_Coupons({ route, navigation }: ScreenProps<'My_Coupons'>): Re
   const [hisData, setHisData] = useState<Coupon[]>([]);
   const [isRequest, setIsRequest] = useState(true);
   const [tipsText, setTipsText] = useState<string | null>(null);
-  const timers = useScreenTimers();
-  const stillShown = useStillShown();
 
   // The param list as it was at the opening; a later change of params does not reload.
   const given = useRef(params.data);
-  const retry = useRef(() => undefined as void);
-  const load = useCallback(() => {
-    timers.setTimeout(() => {
-      if (mode !== 'plain') {
-        setData(recordsOf(given.current));
-        setIsRequest(false);
-        return;
-      }
-      HttpClient.post(Urls.my.coupons).then(
-        reply => {
-          if (!stillShown()) return;
-          const { current, history } = splitCoupons(couponsOf(reply), Date.now() / 1000);
-          setData(current);
-          setHisData(history);
-          setIsRequest(false);
-        },
-        error => {
-          if (stillShown()) HttpClient.errorTips(error, { page: PAGE, cb: () => retry.current() });
-        },
-      );
-    }, Durations.requestDelay);
-  }, [mode, stillShown, timers]);
-
-  useEffect(() => {
-    retry.current = load;
-    load();
-  }, [load]);
+  useDelayedLoad(
+    PAGE,
+    () => (mode === 'plain' ? loadCoupons() : Promise.resolve(given.current)),
+    (reply): CouponLists =>
+      mode === 'plain'
+        ? splitCoupons(couponsOf(reply), Date.now() / 1000)
+        : { current: recordsOf(reply), history: [] },
+    ({ current, history }) => {
+      setData(current);
+      setHisData(history);
+      setIsRequest(false);
+    },
+  );
 
   const cb = params.cb;
   const choiceID = params.choiceID;
