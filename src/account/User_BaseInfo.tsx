@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { Text } from '../app/fixedTexts';
-import { Durations, ToastConfig, Urls } from '../app/AppConfig';
-import { HttpClient, RequestError, type RetryTarget } from '../app/HttpClient';
+import { ToastConfig } from '../app/AppConfig';
+import { HttpClient, type RetryTarget } from '../app/HttpClient';
 import { getUserInfo, resetNavigate } from '../app/SharedFlows';
 import { inputStyle as rowStyle, loginInputStyle, px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
@@ -13,7 +13,7 @@ import { useBackHandler } from '../app/navigation/useBackHandler';
 import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import { user_getPclass } from '../app/state/actions';
 import { useAppDispatch, useAppStore } from '../app/state/hooks';
-import { isRecord } from '../app/records/read';
+import { useDelayedLoad } from '../app/screen/useDelayedLoad';
 import { useRequestGuard } from '../app/useRequestGuard';
 import { device } from '../platform/device';
 import { AppButton } from '../widgets/AppButton';
@@ -32,21 +32,16 @@ import {
   saveBaseInfo,
   type BaseInfoForm,
 } from './baseInfo/baseInfoModel';
+import { businessGroupsOf, loadBusinessGroups, postBaseInfo } from './baseInfo/baseInfoRequests';
 import { styleThisPage } from './baseInfo/baseInfoStyles';
 import { BusinessCategoryPicker, useBusinessCategoryChoice } from './baseInfo/BusinessCategoryPicker';
 import { confirmChoice, type ConfirmedChoice } from './baseInfo/businessCategoryModel';
-import { BAD_REPLY } from '../app/http/replies';
 import { readRegisterPhone } from './registerPhone';
 
 export { styleThisPage } from './baseInfo/baseInfoStyles';
 
 const PAGE = 'User_BaseInfo';
 const loadAccount = (cb: () => void) => getUserInfo(null, { cb });
-
-const groupsIn = (reply: unknown): unknown[] | null => {
-  const data = isRecord(reply) ? reply.data : undefined;
-  return Array.isArray(data) ? data : null;
-};
 
 /** Home when the form (or another account screen) is on top, else one screen back. */
 function backRule(): boolean {
@@ -68,40 +63,38 @@ export function User_BaseInfo(props: ScreenProps<'User_BaseInfo'>): React.JSX.El
   const bus = useBusinessCategoryChoice();
   const { initBusData } = bus;
 
-  const startRef = useRef<() => void>(() => undefined);
-  const retryTarget = (): RetryTarget => ({ page: PAGE, cb: () => startRef.current() });
+  const reloadRef = useRef<() => void>(() => undefined);
+  const retryTarget = (): RetryTarget => ({ page: PAGE, cb: () => reloadRef.current() });
   const area = useAreaPicker(error => HttpClient.errorTips(error, retryTarget()));
   const { loadProvinces } = area;
 
-  const start = useCallback(() => {
-    void readRegisterPhone().then(phone => {
-      setForm(f => ({ ...f, phone: phone ?? '' }));
-      initBusData(store.getState().user.bus_data);
-    });
-    void (async () => {
-      const provinces = loadProvinces();
-      try {
-        const groups = groupsIn(await HttpClient.post(Urls.user.getPclass));
-        if (!groups) throw new RequestError(0, BAD_REPLY);
-        dispatch(user_getPclass(groups));
-        initBusData(groups);
-      } catch (error) {
-        HttpClient.errorTips(error, { page: PAGE, cb: () => startRef.current() });
-      }
-      await provinces;
-    })();
-  }, [dispatch, initBusData, loadProvinces, store]);
-
+  // The phone, the categories and the provinces load together; a failure's retry runs all three
+  // again at once.
+  const reload = useDelayedLoad(
+    PAGE,
+    () => {
+      void readRegisterPhone().then(phone => {
+        setForm(f => ({ ...f, phone: phone ?? '' }));
+        initBusData(store.getState().user.bus_data);
+      });
+      void loadProvinces();
+      return loadBusinessGroups();
+    },
+    businessGroupsOf,
+    groups => {
+      dispatch(user_getPclass(groups));
+      initBusData(groups);
+    },
+    { retryAtOnce: true },
+  );
   useEffect(() => {
-    startRef.current = start;
-  }, [start]);
+    reloadRef.current = reload;
+  }, [reload]);
 
   useBackHandler('BaseInfoBackPress', backRule);
 
   useEffect(() => {
     setOwnParams({ onHeaderBack: backRule });
-    const timer = setTimeout(() => startRef.current(), Durations.requestDelay);
-    return () => clearTimeout(timer);
   }, [setOwnParams]);
 
   const set = (key: keyof BaseInfoForm) => (text: string) => setForm(f => ({ ...f, [key]: text }));
@@ -119,7 +112,7 @@ export function User_BaseInfo(props: ScreenProps<'User_BaseInfo'>): React.JSX.El
     }
     void run(() =>
       saveBaseInfo(baseInfoFields(form, area.choiceArea, confirmed.ids), {
-        post: (path, fields) => HttpClient.post(path, fields),
+        post: postBaseInfo,
         loadAccount,
         turnUploadInfo: () => Navigation.get().navigate?.('User_UploadInfo', {}),
       }),

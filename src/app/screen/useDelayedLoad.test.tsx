@@ -10,7 +10,7 @@ type Read = (reply: unknown) => string | undefined;
 const readName: Read = reply => (typeof reply === 'string' ? reply : undefined);
 
 /** A screen's load whose replies the test hands out one by one, in the order they were asked. */
-function mount(read: Read = readName) {
+function mount(read: Read = readName, options?: { retryAtOnce: boolean }) {
   const replies: ReturnType<typeof deferred>[] = [];
   const request = jest.fn(() => {
     const reply = deferred();
@@ -18,7 +18,7 @@ function mount(read: Read = readName) {
     return reply.promise;
   });
   const loaded = jest.fn();
-  const view = renderHook(() => useDelayedLoad('My_Integral', request, read, loaded));
+  const view = renderHook(() => useDelayedLoad('My_Integral', request, read, loaded, options));
   return { ...view, request, loaded, replies, reload: () => act(() => view.result.current()) };
 }
 const retryOf = (call = 0) => (errorTips.mock.calls[call]?.[1] as { cb: () => void }).cb;
@@ -69,6 +69,22 @@ test.each<[string, Read, (r: ReturnType<typeof deferred>) => void]>([
   expect(request).toHaveBeenCalledTimes(1);
   await flush(1);
   expect(request).toHaveBeenCalledTimes(2);
+});
+
+test('with retryAtOnce the retry asks at once, and a later failure retries the same way', async () => {
+  const { request, loaded, replies } = mount(readName, { retryAtOnce: true });
+  await flush(Durations.requestDelay);
+  replies[0]!.reject(new Error('offline'));
+  await flush();
+  act(() => retryOf(0)());
+  expect(request).toHaveBeenCalledTimes(2);
+  replies[1]!.reject(new Error('offline'));
+  await flush();
+  act(() => retryOf(1)());
+  expect(request).toHaveBeenCalledTimes(3);
+  replies[2]!.resolve('at last');
+  await flush();
+  expect(loaded.mock.calls).toEqual([['at last']]);
 });
 
 test.each([

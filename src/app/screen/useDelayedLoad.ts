@@ -11,12 +11,14 @@ import { useStillShown } from './useStillShown';
  * while the screen is shown; a failure goes to `errorTips` for `page`, whose retry loads again the
  * same way. Returns a reload that requests at once, handled the same way. Only the newest load
  * counts: the reply or failure of one overtaken by a later load of the screen is dropped.
+ * A screen whose retry must not wait again (its first load already waited) passes `retryAtOnce`.
  */
 export function useDelayedLoad<T>(
   page: RouteName,
   request: () => Promise<unknown>,
   read: (reply: unknown) => T | undefined,
   onLoaded: (value: T) => void,
+  { retryAtOnce = false }: { retryAtOnce?: boolean } = {},
 ): () => void {
   const timers = useScreenTimers();
   const stillShown = useStillShown();
@@ -45,12 +47,13 @@ export function useDelayedLoad<T>(
             if (stillShown() && newest()) latest.current.onLoaded(value);
           },
           (error: unknown) => {
-            if (stillShown() && newest()) HttpClient.errorTips(error, { page, cb: later });
+            if (stillShown() && newest())
+              HttpClient.errorTips(error, { page, cb: retryAtOnce ? now : later });
           },
         );
     }
     return { now, later };
-  }, [page, stillShown, timers]);
+  }, [page, retryAtOnce, stillShown, timers]);
 
   useEffect(() => load.later(), [load]);
 
