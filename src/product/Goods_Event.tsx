@@ -42,7 +42,7 @@ import {
   titleBadge,
   type PurchaseTally,
 } from './event/eventModel';
-import { giftsOf } from './event/eventPagingModel';
+import { giftsOf, gridFooter } from './event/eventPagingModel';
 import { EventProductCell } from './event/EventProductCell';
 import { EventRulesSheet } from './event/EventRulesSheet';
 
@@ -163,6 +163,7 @@ export function Goods_Event(props: ScreenProps<'Goods_Event'>): React.JSX.Elemen
 
   let body: React.ReactNode = <LoadingView />;
   if (promotion && paging) {
+    const footer = gridFooter(paging);
     body = (
       <FlatList
         ref={listRef}
@@ -179,12 +180,11 @@ export function Goods_Event(props: ScreenProps<'Goods_Event'>): React.JSX.Elemen
         }
         ListFooterComponent={
           <View style={styles.footer} testID="event-footer">
-            {!loader.hasMore() ? (
+            {footer === 'end' ? (
               <Text style={styles.footerText}>{NO_MORE_TEXT}</Text>
-            ) : paging.failed ? null : (
-              // After a failed page nothing loads until the end is reached again.
+            ) : footer === 'spinner' ? (
               <ActivityIndicator color="#999" />
-            )}
+            ) : null}
           </View>
         }
         {...listEnd}

@@ -6,7 +6,6 @@ import type { Id, UnknownRecord } from '../../app/records/read';
 import {
   afterFirstLoad,
   firstLoadFields,
-  hasMore,
   nextPage,
   pageArrived,
   pageAsked,
@@ -60,12 +59,6 @@ export class EventLoader {
 
   setEvents(events: EventLoaderEvents): void {
     this.events = events;
-  }
-
-  /** Whether more goods are expected (false before the first load succeeded). */
-  hasMore(): boolean {
-    const { paging } = this.store.getSnapshot();
-    return paging !== null && hasMore(paging);
   }
 
   /** The first load; a retry runs it again. */

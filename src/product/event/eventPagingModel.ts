@@ -1,12 +1,22 @@
 // The promotion screen's goods grid: which page to ask next, from which endpoint, and what a reply does.
 // Scope 0 lists every goods of the platform (the product list pages), scopes 1 and 2 the promotion's own.
+import {
+  PAGE_ARRIVED,
+  PAGE_ASKED,
+  PAGE_FAILED,
+  hasMoreRows,
+  mayAskNext,
+  pageFooter,
+  type PageFlags,
+  type PageFooter,
+} from '../../app/paging/pagedListModel';
 import { intOf, isRecord, listOf, recordsOf, type Id, type UnknownRecord } from '../../app/records/read';
 
 export const PAGE_LENGTH = 10;
 
 export type EventScope = 0 | 1 | 2 | 'other';
 
-export interface EventPaging {
+export interface EventPaging extends PageFlags {
   scope: EventScope;
   /** The next page to ask, from 1. */
   page: number;
@@ -14,10 +24,6 @@ export interface EventPaging {
   goods: UnknownRecord[];
   /** Scope 0: a product-list page has arrived (before it the end is unknown). */
   listPageArrived: boolean;
-  /** A next page is on its way; another one is not asked meanwhile. */
-  pending: boolean;
-  /** The last page asked failed and none is on its way: the footer stops claiming to load. */
-  failed: boolean;
 }
 
 export type PageRequest =
@@ -52,13 +58,15 @@ export function afterFirstLoad(promotion: UnknownRecord): EventPaging {
     total: scope === 1 || scope === 2 ? intOf(part.total) : 0,
     goods: scope === 1 || scope === 2 ? recordsOf(part.map) : [],
     listPageArrived: false,
-    pending: false,
-    failed: false,
+    ...PAGE_ARRIVED,
   };
 }
 
 export const hasMore = (s: EventPaging): boolean =>
-  s.goods.length < s.total || (s.scope === 0 && !s.listPageArrived);
+  hasMoreRows(s.goods.length, s.total) || (s.scope === 0 && !s.listPageArrived);
+
+/** Under the grid's last row. */
+export const gridFooter = (s: EventPaging): PageFooter => pageFooter(hasMore(s), s.failed);
 
 /**
  * The next page to ask, or null: none while one is on its way or when no more goods are expected.
@@ -66,12 +74,12 @@ export const hasMore = (s: EventPaging): boolean =>
  * report that its end was reached.
  */
 export function nextPage(s: EventPaging, id: Id): PageRequest | null {
-  if (s.pending || !hasMore(s)) return null;
+  if (!mayAskNext(hasMore(s), s.pending)) return null;
   if (s.scope === 0) return { endpoint: 'productList', fields: { page: s.page, length: PAGE_LENGTH } };
   return { endpoint: 'event', fields: { act_id: id, page: s.page, length: PAGE_LENGTH } };
 }
 
-export const pageAsked = (s: EventPaging): EventPaging => ({ ...s, pending: true, failed: false });
+export const pageAsked = (s: EventPaging): EventPaging => ({ ...s, ...PAGE_ASKED });
 
 /** A next page's reply: the goods are appended and the page moves on; scopes 1 and 2 keep `total`. */
 export function pageArrived(s: EventPaging, reply: unknown): EventPaging {
@@ -79,7 +87,7 @@ export function pageArrived(s: EventPaging, reply: unknown): EventPaging {
     const body = isRecord(reply) ? reply : {};
     return {
       ...s,
-      pending: false,
+      ...PAGE_ARRIVED,
       listPageArrived: true,
       total: intOf(body.total),
       page: s.page + 1,
@@ -90,14 +98,14 @@ export function pageArrived(s: EventPaging, reply: unknown): EventPaging {
   const own = scopeGoods(promotion, s.scope);
   return {
     ...s,
-    pending: false,
+    ...PAGE_ARRIVED,
     page: s.page + 1,
     goods: [...s.goods, ...recordsOf(isRecord(own) ? own.map : undefined)],
   };
 }
 
 /** A failed next page leaves the page and the goods as they were. */
-export const pageFailed = (s: EventPaging): EventPaging => ({ ...s, pending: false, failed: true });
+export const pageFailed = (s: EventPaging): EventPaging => ({ ...s, ...PAGE_FAILED });
 
 /** Every gift of the promotion, its lists joined in order; undefined when it names no gifts. */
 export function giftsOf(promotion: UnknownRecord): UnknownRecord[] | undefined {
