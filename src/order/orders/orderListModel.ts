@@ -1,24 +1,30 @@
 // The order list's paging: forced and plain loads, pull-to-refresh that keeps the rows until its
 // reply, the countdown step, and the replies of overtaken loads dropped.
+import {
+  PAGE_ARRIVED,
+  PAGE_ASKED,
+  PAGE_FAILED,
+  hasMoreRows,
+  mayAskNext,
+  pageFooter,
+  type PageFlags,
+  type PageFooter,
+} from '../../app/paging/pagedListModel';
 import { intOf, isRecord, listOf } from '../../app/records/read';
 import { readOrder, remainingText, type Order } from './orderModel';
 
 export const PAGE_LENGTH = 10;
 
-export interface OrderListState {
+export interface OrderListState extends PageFlags {
   type: number;
   start: number;
   total: number;
   rows: readonly Order[];
-  /** A load is pending. */
-  pending: boolean;
   refreshing: boolean;
   /** The number of the latest load: only its reply counts. */
   seq: number;
   /** The rows shown are those of before a pull-to-refresh: its reply replaces them. */
   stale: boolean;
-  /** The last load failed and none is on its way: the footer stops claiming to load. */
-  failed: boolean;
 }
 
 export const initialListState = (type: number): OrderListState => ({
@@ -35,7 +41,8 @@ export const initialListState = (type: number): OrderListState => ({
 
 // Once the pages asked for reach the count there is nothing more to ask for, even when repeats
 // left fewer rows than the count; else the footer would spin and ask again at each end.
-export const hasMore = (s: OrderListState): boolean => s.rows.length < s.total && s.start < s.total;
+export const hasMore = (s: OrderListState): boolean =>
+  hasMoreRows(s.rows.length, s.total) && s.start < s.total;
 
 /** How a load comes about. */
 export type LoadKind =
@@ -59,7 +66,7 @@ export function startLoad(s: OrderListState, how: LoadKind): LoadStart | null {
   let next: OrderListState;
   switch (how.kind) {
     case 'next':
-      if (!hasMore(s) || s.pending) return null;
+      if (!mayAskNext(hasMore(s), s.pending)) return null;
       next = s;
       break;
     case 'forced':
@@ -78,7 +85,7 @@ export function startLoad(s: OrderListState, how: LoadKind): LoadStart | null {
   }
   const seq = s.seq + 1;
   return {
-    state: { ...next, pending: true, failed: false, seq },
+    state: { ...next, ...PAGE_ASKED, seq },
     seq,
     forced: how.kind !== 'next',
     request: { type: next.type, start: next.start, length: PAGE_LENGTH },
@@ -138,7 +145,7 @@ export function applyReply(
     total: intOf(reply.count),
     start: s.start + PAGE_LENGTH,
     rows: countdownStep([...held, ...page], nowMs).rows,
-    pending: false,
+    ...PAGE_ARRIVED,
     refreshing: false,
     stale: false,
   };
@@ -147,7 +154,7 @@ export function applyReply(
 /** The state after a failure, or null when the load was overtaken. A failed refresh leaves nothing shown. */
 export function applyFailure(s: OrderListState, seq: number): OrderListState | null {
   if (seq !== s.seq) return null;
-  return { ...s, rows: s.stale ? [] : s.rows, pending: false, refreshing: false, stale: false, failed: true };
+  return { ...s, rows: s.stale ? [] : s.rows, ...PAGE_FAILED, refreshing: false, stale: false };
 }
 
 /** A tick: the new rows, and whether the list must reload from its first page. */
@@ -156,12 +163,8 @@ export function tick(s: OrderListState, nowMs: number): { state: OrderListState;
   return { state: step.changed ? { ...s, rows: step.rows } : s, reload: step.expired };
 }
 
-/**
- * Under the last row: a spinner while more are expected, else "没有更多数据了~"; nothing after a
- * failed page until the next is asked, since nothing loads then.
- */
-export const listFooter = (s: OrderListState): 'spinner' | 'idle' | 'end' =>
-  !hasMore(s) ? 'end' : s.failed ? 'idle' : 'spinner';
+/** Under the last row; its end text is "没有更多数据了~". */
+export const listFooter = (s: OrderListState): PageFooter => pageFooter(hasMore(s), s.failed);
 
 /** What fills the area under the tabs. */
 export function listArea(s: OrderListState): 'loading' | 'empty' | 'list' {

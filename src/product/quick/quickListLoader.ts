@@ -1,5 +1,6 @@
 // Loads the quick-order list page by page for the current filters; a reply of a request that a
 // restart overtook is dropped, so it never lands among the new filter's rows.
+import { mayAskNext } from '../../app/paging/pagedListModel';
 import { SnapshotStore } from '../../app/snapshotStore';
 import type { QuickRequest } from './quickFilterModel';
 import {
@@ -61,7 +62,7 @@ export class QuickListLoader {
   /** The list's end was reached: the next page while more are expected and none is on its way. */
   more = (): void => {
     const s = this.store.getSnapshot();
-    if (s.sendRequest || !hasMore(s)) return;
+    if (!mayAskNext(hasMore(s), s.sendRequest)) return;
     this.fetch(false);
   };
 

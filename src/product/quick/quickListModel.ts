@@ -1,4 +1,5 @@
 // The paged quick-order list: replies, paging, what the body shows, and which replies still count.
+import { hasMoreRows, pageFooter, totalAfterPage, type PageFooter } from '../../app/paging/pagedListModel';
 import { intOf, isRecord, recordsOf } from '../../app/records/read';
 import { normalizeGoodsSku, type ProductSummary } from '../../catalogue/goodsRecords';
 
@@ -39,7 +40,7 @@ export interface ListState {
 
 export const START_LIST: ListState = { rows: [], page: 1, total: 0, sendRequest: true, pageFailed: false };
 
-export const hasMore = (s: ListState): boolean => s.rows.length < s.total;
+export const hasMore = (s: ListState): boolean => hasMoreRows(s.rows.length, s.total);
 
 export type BodyView = 'loading' | 'list' | 'empty';
 
@@ -52,23 +53,19 @@ export function bodyView(s: ListState): BodyView {
   return s.sendRequest ? 'loading' : 'empty';
 }
 
-/**
- * Under the last row: a spinner while more are expected, else "没有更多数据了~"; nothing after a
- * failed page until the next is asked, since nothing loads then.
- */
-export const listFooter = (s: ListState): 'spinner' | 'idle' | typeof NO_MORE_TEXT =>
-  !hasMore(s) ? NO_MORE_TEXT : s.pageFailed ? 'idle' : 'spinner';
+/** Under the last row, its end drawn as "没有更多数据了~". */
+export function listFooter(s: ListState): Exclude<PageFooter, 'end'> | typeof NO_MORE_TEXT {
+  const footer = pageFooter(hasMore(s), s.pageFailed);
+  return footer === 'end' ? NO_MORE_TEXT : footer;
+}
 
-/**
- * A page arrived: rows appended, the next page, the server's total. A page without rows ends the
- * list whatever the total says, else every scroll to the end would ask for it again.
- */
+/** A page arrived: rows appended, the next page, the server's total (an empty page ends the list). */
 export function withPage(s: ListState, page: ListPage): ListState {
   const rows = [...s.rows, ...page.rows];
   return {
     rows,
     page: s.page + 1,
-    total: page.rows.length === 0 ? rows.length : page.total,
+    total: totalAfterPage(rows.length, page.rows.length, page.total),
     sendRequest: false,
     pageFailed: false,
   };
