@@ -226,6 +226,7 @@ export function Goods_ProductList(props: ScreenProps<'Goods_ProductList'>): Reac
   else if (list.noData && !list.loading) body = <EmptyState tips={NO_GOODS_TEXT} />;
   else if (switching) body = <LoadingView />;
   else {
+    const footer = loader.footer();
     body = (
       <FlatList
         key={layout}
@@ -238,10 +239,12 @@ export function Goods_ProductList(props: ScreenProps<'Goods_ProductList'>): Reac
         {...listEnd}
         scrollEventThrottle={16}
         ListFooterComponent={
-          loader.hasMore() ? (
-            // After a failed page nothing loads until the end is reached again.
-            <View style={styles.footer} testID={list.pageFailed ? 'product-list-idle' : 'product-list-more'}>
-              {list.pageFailed ? null : <ActivityIndicator color="#999" />}
+          footer !== 'end' ? (
+            <View
+              style={styles.footer}
+              testID={footer === 'idle' ? 'product-list-idle' : 'product-list-more'}
+            >
+              {footer === 'idle' ? null : <ActivityIndicator color="#999" />}
             </View>
           ) : (
             <View style={styles.footer}>

@@ -1,5 +1,12 @@
 // Pages of the product list: loading, sorting and filter choices, with the end of the list and the
 // replies of overtaken requests dropped.
+import {
+  hasMoreRows,
+  mayAskNext,
+  pageFooter,
+  totalAfterPage,
+  type PageFooter,
+} from '../../app/paging/pagedListModel';
 import { SnapshotStore } from '../../app/snapshotStore';
 import type { ProductSummary } from '../goodsRecords';
 import {
@@ -87,7 +94,10 @@ export class ProductListLoader {
     this.events = events;
   }
 
-  hasMore = (): boolean => this.snap.goods.length < this.snap.total;
+  hasMore = (): boolean => hasMoreRows(this.snap.goods.length, this.snap.total);
+
+  /** Under the last row. */
+  footer = (): PageFooter => pageFooter(this.hasMore(), this.snap.pageFailed);
 
   private set(patch: Partial<ListSnapshot>): void {
     this.store.set(patch);
@@ -95,7 +105,7 @@ export class ProductListLoader {
 
   /** Loads the next page: always when forced, else only while more goods are expected and nothing is in flight. */
   fetchMore = (force: boolean): void => {
-    if (!force && (this.snap.loading || !this.hasMore())) return;
+    if (!force && !mayAskNext(this.hasMore(), this.snap.loading)) return;
     const seq = ++this.seq;
     this.set({ noData: false, loading: true, pageFailed: false });
     let pending: Promise<unknown>;
@@ -123,12 +133,9 @@ export class ProductListLoader {
     this.cache = cache;
     this.query = { ...this.query, p: this.query.p + 1 };
     const goods = [...this.snap.goods, ...reply.goods];
-    // A page without goods ends the list, whatever the count says; else every scroll to the end
-    // would ask for the same empty page again.
-    const total = reply.goods.length === 0 ? goods.length : reply.total;
     this.set({
       goods,
-      total,
+      total: totalAfterPage(goods.length, reply.goods.length, reply.total),
       groups,
       noData: reply.bare || (force && reply.goods.length === 0),
       loading: false,

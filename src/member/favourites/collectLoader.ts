@@ -1,6 +1,7 @@
 // The favourites list's pages. A full load (showing, search, after a delete, retry) replaces the
 // rows; a next page appends. The reply of a load that a later one overtook is dropped, so a
 // next page that was running during a search or a delete brings back no old row and skips no page.
+import { hasMoreRows, mayAskNext } from '../../app/paging/pagedListModel';
 import { SnapshotStore } from '../../app/snapshotStore';
 import type { ProductSummary } from '../../catalogue/goodsRecords';
 import { PAGE_LENGTH, insertChoiceData, readFavReply, type Choices } from './collectModel';
@@ -51,7 +52,7 @@ export class CollectLoader {
 
   hasMore = (): boolean => {
     const s = this.getSnapshot();
-    return s.data.length < s.total;
+    return hasMoreRows(s.data.length, s.total);
   };
 
   /** Page 1 with the current search; always runs. */
@@ -62,7 +63,7 @@ export class CollectLoader {
 
   /** The next page, only while rows are missing and nothing is running. */
   nextPage = (): void => {
-    if (this.getSnapshot().isRequest || !this.hasMore()) return;
+    if (!mayAskNext(this.hasMore(), this.getSnapshot().isRequest)) return;
     this.load(false);
   };
 
