@@ -18,6 +18,11 @@ const { WheelPicker } = jest.requireActual<{ WheelPicker: React.ComponentType<Wh
 
 type WheelSeen = {
   data: { value: string; label: string }[];
+  renderItem: (p: {
+    item: { value: string; label: string };
+    index: number;
+    itemTextStyle: undefined;
+  }) => React.ReactElement;
   value: string;
   onValueChanged: (e: { item: { value: string }; index: number }) => void;
 };
@@ -67,4 +72,10 @@ test('a preselected text that is not offered starts on the first', () => {
   expect(lastWheel().value).toBe('甲');
   fireEvent.press(screen.getByTestId('wheel-picker-confirm'));
   expect(onConfirm).toHaveBeenCalledWith('甲');
+});
+
+test('draws each row at its fixed size whatever the system font scale', () => {
+  open('甲');
+  render(lastWheel().renderItem({ item: { value: '乙', label: '乙' }, index: 1, itemTextStyle: undefined }));
+  expect(screen.getByText('乙').props.allowFontScaling).toBe(false);
 });
