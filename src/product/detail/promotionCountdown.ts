@@ -2,7 +2,8 @@
 // time. Only the countdown boxes listen to it, so the rest of the screen is not redrawn each second.
 import type { TimeSplit } from '../../app/AppUtils';
 import type { CountdownSource } from '../event/CountdownBoxes';
-import { countdownsByEnd, createTicker, type TickerPorts } from '../event/countdownModel';
+import { createTicker, type Ticker, type TickerClock } from '../../app/screen/ticker';
+import { TICK_MS, countdownsByEnd } from '../event/countdownModel';
 
 export interface PromotionCountdown {
   /** While the screen is shown; a start outside that time starts nothing. */
@@ -18,11 +19,11 @@ export interface PromotionCountdown {
   source(endTime: unknown): CountdownSource;
 }
 
-export function createPromotionCountdown(ports: TickerPorts): PromotionCountdown {
+export function createPromotionCountdown(clock: TickerClock): PromotionCountdown {
   const listeners = new Set<() => void>();
   let ends: readonly unknown[] = [];
   let values = new Map<string, TimeSplit>();
-  let ticker: ReturnType<typeof createTicker> | null = null;
+  let ticker: Ticker | null = null;
   const sources = new Map<string, CountdownSource>();
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
@@ -37,10 +38,10 @@ export function createPromotionCountdown(ports: TickerPorts): PromotionCountdown
 
   return {
     open() {
-      ticker ??= createTicker(ports, tick);
+      ticker ??= createTicker(clock, { period: TICK_MS }, tick);
     },
     close() {
-      ticker?.stop();
+      ticker?.dispose();
       ticker = null;
     },
     start(endTimes) {

@@ -1,12 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
+import { deviceClock } from '../../app/screen/ticker';
 import { createPromotionCountdown } from './promotionCountdown';
 import type { PromotionEntry } from './promotionEntriesModel';
-
-const clock = {
-  now: () => Date.now(),
-  setTimeout: (run: () => void, ms: number): unknown => setTimeout(run, ms),
-  clearTimeout: (handle: unknown) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
 
 interface RulesModal {
   open: boolean;
@@ -17,7 +12,7 @@ interface RulesModal {
 
 /** The detail's promotion entries, their one countdown (open while the screen is shown) and the rules modal. */
 export function useDetailPromotions() {
-  const [countdown] = useState(() => createPromotionCountdown(clock));
+  const [countdown] = useState(() => createPromotionCountdown(deviceClock));
   useEffect(() => {
     countdown.open();
     return () => countdown.close();

@@ -1,4 +1,4 @@
-import { boxText, countdownsByEnd, createTicker, dayBoxWidth, remainingTo } from './countdownModel';
+import { boxText, countdownsByEnd, dayBoxWidth, remainingTo } from './countdownModel';
 
 const END = 4102444800; // 2100-01-01
 const at = (s: number) => s * 1000;
@@ -40,52 +40,5 @@ describe('the countdown', () => {
     const map = countdownsByEnd([END, String(END), END - 60], at(END - 120));
     expect([...map.keys()]).toEqual([String(END), String(END - 60)]);
     expect(map.get(String(END - 60))).toMatchObject({ min: '01', second: '00' });
-  });
-});
-
-describe('the ticker', () => {
-  beforeEach(() => jest.useFakeTimers({ now: at(END - 10) }));
-  afterEach(() => jest.useRealTimers());
-
-  const ticker = () => {
-    const seen: number[] = [];
-    const t = createTicker(
-      {
-        now: Date.now,
-        setTimeout: (run, ms) => setTimeout(run, ms),
-        clearTimeout: h => clearTimeout(h as number),
-      },
-      now => seen.push(Number(remainingTo(END, now).second)),
-    );
-    return { t, seen };
-  };
-
-  it('reads the clock at every tick, so a late timer never drifts', () => {
-    const { t, seen } = ticker();
-    t.start();
-    jest.advanceTimersByTime(1000);
-    // The page was busy: the clock moved 2.5 s more before the next step ran.
-    jest.setSystemTime(Date.now() + 2500);
-    jest.advanceTimersByTime(1000);
-    expect(seen).toEqual([10, 9, 5]);
-    t.stop();
-  });
-
-  it('stops on close, and a start after close (a late load reply) starts nothing', () => {
-    const { t, seen } = ticker();
-    t.start();
-    t.stop();
-    t.start();
-    jest.advanceTimersByTime(5000);
-    expect(seen).toEqual([10]);
-    expect(jest.getTimerCount()).toBe(0);
-  });
-
-  it('keeps a single pending step when started again by a reload', () => {
-    const { t } = ticker();
-    t.start();
-    t.start();
-    expect(jest.getTimerCount()).toBe(1);
-    t.stop();
   });
 });

@@ -3,6 +3,7 @@
 import { calculateTime, type TimeSplit } from '../../app/AppUtils';
 import { intOf } from '../../app/records/read';
 
+/** The promotions' countdowns step once a second. */
 export const TICK_MS = 1000;
 
 /** The remaining time to an end given in Unix seconds (number or whole-number text). */
@@ -26,35 +27,4 @@ export function countdownsByEnd(endTimes: readonly unknown[], nowMs: number): Ma
     if (!out.has(key)) out.set(key, remainingTo(end, nowMs));
   }
   return out;
-}
-
-export interface TickerPorts {
-  now(): number;
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-/**
- * A one-second step that runs from `start` until `stop`. Once stopped (the screen closed), a later
- * `start` — a load reply that arrived after the close — starts nothing.
- */
-export function createTicker(ports: TickerPorts, onTick: (nowMs: number) => void) {
-  let handle: unknown;
-  let stopped = false;
-  const step = () => {
-    onTick(ports.now());
-    handle = ports.setTimeout(step, TICK_MS);
-  };
-  return {
-    start(): void {
-      if (stopped) return;
-      if (handle !== undefined) ports.clearTimeout(handle);
-      step();
-    },
-    stop(): void {
-      stopped = true;
-      if (handle !== undefined) ports.clearTimeout(handle);
-      handle = undefined;
-    },
-  };
 }

@@ -2,12 +2,13 @@
 // the screen with its grid.
 import { useEffect, useState } from 'react';
 import type { TimeSplit } from '../../app/AppUtils';
-import { createTicker, remainingTo, type TickerPorts } from './countdownModel';
+import { createTicker, deviceClock, type Ticker, type TickerClock } from '../../app/screen/ticker';
+import { TICK_MS, remainingTo } from './countdownModel';
 
 export class CountdownStore {
   private value: TimeSplit | null = null;
   private end: unknown;
-  private ticker: ReturnType<typeof createTicker> | null = null;
+  private ticker: Ticker | null = null;
   private readonly listeners = new Set<() => void>();
 
   subscribe = (listener: () => void): (() => void) => {
@@ -20,15 +21,15 @@ export class CountdownStore {
   getSnapshot = (): TimeSplit | null => this.value;
 
   /** While attached (the screen is shown) a start runs the ticker; before or after, it does nothing. */
-  attach(ports: TickerPorts): void {
-    this.ticker = createTicker(ports, now => {
+  attach(clock: TickerClock): void {
+    this.ticker = createTicker(clock, { period: TICK_MS }, now => {
       this.value = remainingTo(this.end, now);
       this.listeners.forEach(l => l());
     });
   }
 
   detach(): void {
-    this.ticker?.stop();
+    this.ticker?.dispose();
     this.ticker = null;
   }
 
@@ -39,17 +40,11 @@ export class CountdownStore {
   }
 }
 
-const clockPorts: TickerPorts = {
-  now: () => Date.now(),
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: handle => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
 /** A countdown that runs only while the calling screen is mounted. */
 export function useCountdown(): CountdownStore {
   const [store] = useState(() => new CountdownStore());
   useEffect(() => {
-    store.attach(clockPorts);
+    store.attach(deviceClock);
     return () => store.detach();
   }, [store]);
   return store;
