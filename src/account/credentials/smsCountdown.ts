@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useScreenTimers, type TimerHandle } from '../../app/screen/useScreenTimers';
-import { useStillShown } from '../../app/screen/useStillShown';
+import { useTicker } from '../../app/screen/useTicker';
 
 /** Seconds between two code requests from one screen. */
 export const COUNTDOWN_SECONDS = 120;
@@ -25,24 +24,20 @@ export function countdownTick(second: number): CountdownState {
  */
 export function useSmsCountdown(): CountdownState & { start: () => void } {
   const [state, setState] = useState<CountdownState>(idleCountdown);
-  const timers = useScreenTimers();
-  const stillShown = useStillShown();
-  const timer = useRef<TimerHandle | undefined>(undefined);
   const second = useRef(COUNTDOWN_SECONDS);
+  // The count goes by ticks, not by the clock: 120 ticks a second apart, as the button always had.
+  const { start: startTicker } = useTicker({ period: TICK_MS }, (_now, stop) => {
+    const next = countdownTick(second.current);
+    second.current = next.second;
+    setState(next);
+    if (!next.counting) stop();
+  });
 
   const start = useCallback(() => {
-    // A send that answers after the screen went starts nothing.
-    if (!stillShown()) return;
-    timers.clear(timer.current);
+    // A send that answers after the screen went starts nothing (the ticker is gone with it).
     second.current = COUNTDOWN_SECONDS;
-    const tick = () => {
-      const next = countdownTick(second.current);
-      second.current = next.second;
-      setState(next);
-      timer.current = next.counting ? timers.setTimeout(tick, TICK_MS) : undefined;
-    };
-    tick();
-  }, [timers, stillShown]);
+    startTicker();
+  }, [startTicker]);
 
   return { ...state, start };
 }

@@ -67,9 +67,9 @@ describe('the ticker', () => {
 
   it('ends from inside its own tick, and a later start counts again', () => {
     const seen: number[] = [];
-    const ticker = createTicker(deviceClock, { period: 1000 }, now => {
+    const ticker = createTicker(deviceClock, { period: 1000 }, (now, stop) => {
       seen.push(now - T0);
-      if (now - T0 >= 2000) ticker.stop();
+      if (now - T0 >= 2000) stop();
     });
     ticker.start();
     jest.advanceTimersByTime(5000);

@@ -31,11 +31,10 @@ export interface Ticker {
   dispose(): void;
 }
 
-export function createTicker(
-  clock: TickerClock,
-  timing: TickerTiming,
-  onTick: (nowMs: number) => void,
-): Ticker {
+/** One tick: the clock's time, and the stop that ends the count from inside it. */
+export type TickHandler = (nowMs: number, stop: () => void) => void;
+
+export function createTicker(clock: TickerClock, timing: TickerTiming, onTick: TickHandler): Ticker {
   let handle: unknown;
   let disposed = false;
   const clear = () => {
@@ -48,7 +47,7 @@ export function createTicker(
   };
   const step = () => {
     schedule();
-    onTick(clock.now());
+    onTick(clock.now(), clear);
   };
   return {
     start() {

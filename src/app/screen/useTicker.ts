@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { createTicker, deviceClock, type Ticker, type TickerTiming } from './ticker';
+import { createTicker, deviceClock, type TickHandler, type Ticker, type TickerTiming } from './ticker';
 
 /**
  * A ticker on the device's clock that lives while the calling screen is mounted: before the mount
  * and after the screen went a start does nothing. `onTick` may change between drawings.
  */
-export function useTicker(timing: TickerTiming, onTick: (nowMs: number) => void): Omit<Ticker, 'dispose'> {
+export function useTicker(timing: TickerTiming, onTick: TickHandler): Omit<Ticker, 'dispose'> {
   const latest = useRef(onTick);
   useLayoutEffect(() => {
     latest.current = onTick;
@@ -13,7 +13,7 @@ export function useTicker(timing: TickerTiming, onTick: (nowMs: number) => void)
   const live = useRef<Ticker | null>(null);
   const { period, first } = timing;
   useEffect(() => {
-    const ticker = createTicker(deviceClock, { period, first }, now => latest.current(now));
+    const ticker = createTicker(deviceClock, { period, first }, (now, stop) => latest.current(now, stop));
     live.current = ticker;
     return () => {
       ticker.dispose();
