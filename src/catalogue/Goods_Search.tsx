@@ -9,10 +9,10 @@ import { Toast } from '../app/Toast';
 import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { useOwnEntry } from '../app/navigation/useOwnEntry';
+import { NewestOnly } from '../app/screen/newestOnly';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { Touchable } from '../widgets/Touchable';
 import { iconGlyph } from '../widgets/iconGlyph';
-import { LatestOnly } from './search/latestOnly';
 import { historyAfterSubmit, readHistory, removeFromHistory, writeHistory } from './search/searchHistory';
 import {
   isHistoryRow,
@@ -46,7 +46,7 @@ export function Goods_Search(props: ScreenProps<'Goods_Search'>): React.JSX.Elem
   const historyRef = useRef<string[]>([]);
   // Set from the moment a product list is asked for until it opens: a second ask meanwhile is dropped.
   const block = useRef(false);
-  const suggestions = useRef(new LatestOnly());
+  const suggestions = useRef(new NewestOnly());
   const input = useRef<TextInput>(null);
   const stillShown = useStillShown();
   const timers = useScreenTimers();

@@ -20,6 +20,7 @@ import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import type { Id } from '../app/records/read';
+import { NewestOnly } from '../app/screen/newestOnly';
 import { useScreenTimers } from '../app/screen/useScreenTimers';
 import { useStillShown } from '../app/screen/useStillShown';
 import { useAppSelector, useAppStore } from '../app/state/hooks';
@@ -102,7 +103,7 @@ export function Goods_ProductDetail(props: ScreenProps<'Goods_ProductDetail'>): 
   const body = useRef<ScrollView>(null);
   const measures = useRef({ title: 0, footer: 0, upper: null as number | null });
   const scrollGate = useRef({ last: 0, pending: null as number | null });
-  const loads = useRef(0);
+  const loads = useRef(new NewestOnly());
 
   const initPurchase = useCallback(
     (handed?: unknown) => {
@@ -125,8 +126,8 @@ export function Goods_ProductDetail(props: ScreenProps<'Goods_ProductDetail'>): 
 
   const startRef = useRef<() => void>(() => undefined);
   const load = useCallback(async () => {
-    const seq = ++loads.current;
-    const current = () => shown() && seq === loads.current;
+    const newest = loads.current.begin();
+    const current = () => shown() && newest();
     try {
       const reply = await HttpClient.post(Urls.goods.productDetail, { id });
       // An unreadable reply fails like a failed request, yet carries no message to toast.

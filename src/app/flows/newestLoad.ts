@@ -1,4 +1,5 @@
 import { SessionStore } from '../SessionStore';
+import { NewestOnly } from '../screen/newestOnly';
 
 export type Reply = { ok: true; value: unknown } | { ok: false; error: unknown };
 
@@ -11,10 +12,10 @@ export function newestLoad<T>(): (
   request: () => Promise<unknown>,
   write: (reply: Reply) => T | null,
 ) => Promise<T | null> {
-  let count = 0;
+  const loads = new NewestOnly();
   let newest: Promise<T | null> = Promise.resolve(null);
   return (request, write) => {
-    const number = ++count;
+    const counts = loads.begin();
     const token = SessionStore.getItem('token');
     let sent: Promise<unknown>;
     try {
@@ -28,7 +29,7 @@ export function newestLoad<T>(): (
         (error: unknown): Reply => ({ ok: false, error }),
       )
       .then(reply => {
-        if (number !== count) return newest;
+        if (!counts()) return newest;
         if (SessionStore.getItem('token') !== token) return null;
         return write(reply);
       });

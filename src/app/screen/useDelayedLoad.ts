@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Durations } from '../AppConfig';
 import { HttpClient } from '../HttpClient';
 import type { RouteName } from '../navigation/routeParams';
+import { NewestOnly } from './newestOnly';
 import { useScreenTimers } from './useScreenTimers';
 import { useStillShown } from './useStillShown';
 
@@ -23,7 +24,7 @@ export function useDelayedLoad<T>(
   const timers = useScreenTimers();
   const stillShown = useStillShown();
   const latest = useRef({ request, read, onLoaded });
-  const sent = useRef(0);
+  const loads = useRef(new NewestOnly());
   useEffect(() => {
     latest.current = { request, read, onLoaded };
   });
@@ -33,8 +34,7 @@ export function useDelayedLoad<T>(
       timers.setTimeout(now, Durations.requestDelay);
     };
     function now(): void {
-      const n = ++sent.current;
-      const newest = () => n === sent.current;
+      const newest = loads.current.begin();
       latest.current
         .request()
         .then(reply => {

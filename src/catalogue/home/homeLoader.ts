@@ -2,6 +2,7 @@
 // A plain object with a snapshot for useSyncExternalStore, so the rules run without a screen.
 import { Durations, Urls } from '../../app/AppConfig';
 import type { RetryTarget } from '../../app/HttpClient';
+import { NewestOnly } from '../../app/screen/newestOnly';
 import { SnapshotStore } from '../../app/snapshotStore';
 import {
   bannersOf,
@@ -54,8 +55,8 @@ export class HomeLoader {
   });
   private page = 1;
   private pageBusy = false;
-  /** Raised by a refresh: a page asked for before it is dropped. */
-  private generation = 0;
+  /** Dropped by a refresh: a page asked for before it no longer counts. */
+  private readonly pages = new NewestOnly();
   private delay: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
 
@@ -159,7 +160,7 @@ export class HomeLoader {
   }
 
   private fetchFirstPage(): Promise<void> {
-    this.generation += 1;
+    this.pages.drop();
     this.page = 1;
     this.pageBusy = false;
     return this.fetchPage();
@@ -173,7 +174,7 @@ export class HomeLoader {
   private async fetchPage(): Promise<void> {
     if (this.pageBusy) return;
     this.pageBusy = true;
-    const generation = this.generation;
+    const counts = this.pages.join();
     const p = this.page;
     if (this.snap.pageFailed) this.set({ pageFailed: false });
     try {
@@ -182,19 +183,19 @@ export class HomeLoader {
         p,
         length: PAGE_LENGTH,
       });
-      if (generation !== this.generation) return;
+      if (!counts()) return;
       this.page = p + 1;
       // The first page replaces the cards: until it comes, a refresh leaves the old ones on screen.
       const cards = p === 1 ? cardsOf(content) : [...this.snap.cards, ...cardsOf(content)];
       // Without a readable total the loaded cards are all there is, so paging stops.
       this.set({ cards, count: totalOf(content) ?? cards.length });
     } catch (error) {
-      if (generation === this.generation && !this.disposed) {
+      if (counts() && !this.disposed) {
         this.set({ pageFailed: true });
         this.deps.errorTips(error);
       }
     } finally {
-      if (generation === this.generation) this.pageBusy = false;
+      if (counts()) this.pageBusy = false;
     }
   }
 

@@ -7,6 +7,7 @@ import {
   totalAfterPage,
   type PageFooter,
 } from '../../app/paging/pagedListModel';
+import { NewestOnly } from '../../app/screen/newestOnly';
 import { SnapshotStore } from '../../app/snapshotStore';
 import type { ProductSummary } from '../goodsRecords';
 import {
@@ -56,8 +57,8 @@ export class ProductListLoader {
   private events: LoaderEvents = { onError: () => {} };
   private query: ListQuery;
   private cache: FilterCache = emptyCache();
-  /** Every load takes the next number; only the latest one's reply counts. */
-  private seq = 0;
+  /** Only the newest load's reply counts. */
+  private readonly loads = new NewestOnly();
   private readonly store: SnapshotStore<ListSnapshot>;
 
   constructor(params: ListParams, post: ListPost) {
@@ -106,7 +107,7 @@ export class ProductListLoader {
   /** Loads the next page: always when forced, else only while more goods are expected and nothing is in flight. */
   fetchMore = (force: boolean): void => {
     if (!force && !mayAskNext(this.hasMore(), this.snap.loading)) return;
-    const seq = ++this.seq;
+    const counts = this.loads.begin();
     this.set({ noData: false, loading: true, pageFailed: false });
     let pending: Promise<unknown>;
     try {
@@ -116,12 +117,12 @@ export class ProductListLoader {
     }
     pending.then(
       content => {
-        if (seq !== this.seq) return;
+        if (!counts()) return;
         if (force) this.events.onForcedReply?.();
         this.take(readReply(content), force);
       },
       (error: unknown) => {
-        if (seq !== this.seq) return;
+        if (!counts()) return;
         this.set({ loading: false, pageFailed: true });
         this.events.onError(error, force);
       },

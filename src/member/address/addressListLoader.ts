@@ -2,6 +2,7 @@
 // useSyncExternalStore so the rules run without a screen.
 import { Urls } from '../../app/AppConfig';
 import type { RetryTarget } from '../../app/HttpClient';
+import { NewestOnly } from '../../app/screen/newestOnly';
 import { SnapshotStore } from '../../app/snapshotStore';
 import type { Address, AddressBook } from '../../app/records/addressBook';
 
@@ -23,7 +24,7 @@ const PAGE = 'My_AddressList';
 export class AddressListLoader {
   readonly store = new SnapshotStore<AddressListSnapshot>({ address: null, showLoading: false });
   /** Only the newest load may set the book: a refresh and a reload after a deletion may cross. */
-  private loads = 0;
+  private readonly loads = new NewestOnly();
   private deleting = false;
   private shown = false;
 
@@ -40,13 +41,12 @@ export class AddressListLoader {
 
   /** Reads the book again; a failure opens the request-failure screen, whose retry loads again. */
   load = async (): Promise<void> => {
-    const mine = ++this.loads;
+    const newest = this.loads.begin();
     try {
       const address = await this.deps.fetchBook();
-      if (this.shown && mine === this.loads) this.store.set({ address });
+      if (this.shown && newest()) this.store.set({ address });
     } catch (error) {
-      if (this.shown && mine === this.loads)
-        this.deps.errorTips(error, { page: PAGE, cb: () => void this.load() });
+      if (this.shown && newest()) this.deps.errorTips(error, { page: PAGE, cb: () => void this.load() });
     }
   };
 

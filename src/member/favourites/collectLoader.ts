@@ -2,6 +2,7 @@
 // rows; a next page appends. The reply of a load that a later one overtook is dropped, so a
 // next page that was running during a search or a delete brings back no old row and skips no page.
 import { hasMoreRows, mayAskNext } from '../../app/paging/pagedListModel';
+import { NewestOnly } from '../../app/screen/newestOnly';
 import { SnapshotStore } from '../../app/snapshotStore';
 import type { ProductSummary } from '../../catalogue/goodsRecords';
 import { PAGE_LENGTH, insertChoiceData, readFavReply, type Choices } from './collectModel';
@@ -29,7 +30,7 @@ export interface CollectEvents {
 export class CollectLoader {
   private readonly post: CollectPost;
   private events: CollectEvents = { onError: () => {} };
-  private seq = 0;
+  private readonly loads = new NewestOnly();
   private readonly store = new SnapshotStore<CollectSnapshot>({
     isRequest: true,
     data: [],
@@ -76,7 +77,7 @@ export class CollectLoader {
   setChoices = (choiceData: Choices): void => this.store.set({ choiceData });
 
   private load(full: boolean): void {
-    const seq = ++this.seq;
+    const counts = this.loads.begin();
     const { page, total, search } = this.getSnapshot();
     this.store.set({ isRequest: true });
     if (page === 1) this.events.onTop?.();
@@ -88,7 +89,7 @@ export class CollectLoader {
     }
     pending.then(
       content => {
-        if (seq !== this.seq) return;
+        if (!counts()) return;
         const reply = readFavReply(content);
         const s = this.getSnapshot();
         const data = full ? reply.rows : [...s.data, ...reply.rows];
@@ -101,7 +102,7 @@ export class CollectLoader {
         });
       },
       (error: unknown) => {
-        if (seq !== this.seq) return;
+        if (!counts()) return;
         this.store.set({ isRequest: false });
         this.events.onError(error, full);
       },
@@ -110,7 +111,7 @@ export class CollectLoader {
 
   /** The screen went: a reply still on its way changes nothing and reports nothing. */
   dispose(): void {
-    this.seq++;
+    this.loads.drop();
     this.events = { onError: () => {} };
   }
 }

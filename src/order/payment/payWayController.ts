@@ -2,6 +2,7 @@
 // rules of loading, the balance with its pay password and the payment run without a screen.
 import { Urls } from '../../app/AppConfig';
 import type { RetryTarget } from '../../app/HttpClient';
+import { NewestOnly } from '../../app/screen/newestOnly';
 import { SnapshotStore } from '../../app/snapshotStore';
 import type { PaymentResult } from '../../platform/types';
 import { shownAfterLoad, shownAfterPassword, shownAfterSwitchOff, type ShownAmounts } from './payAmounts';
@@ -50,12 +51,13 @@ const PAGE = 'Order_PayWay';
 
 export class PayWayController {
   readonly store: SnapshotStore<PayWaySnapshot>;
-  private loads = 0;
+  private readonly loads = new NewestOnly();
   private shown = false;
-  // Each opening of the password sheet gets a number, and every close moves it on: a check counts
-  // only for the sheet that asked for it, while that sheet is still open.
-  private sheet = 0;
-  private checkingSheet: number | null = null;
+  // Each opening of the password sheet begins anew, and every close drops it: a check counts only
+  // for the sheet that asked for it, while that sheet is still open.
+  private readonly sheets = new NewestOnly();
+  /** The check under way, while it runs; it counts for the sheet that sent it. */
+  private checking: (() => boolean) | null = null;
   // From the payment request to the end of an online payment.
   private paying = false;
 
@@ -92,7 +94,7 @@ export class PayWayController {
 
   /** The four loads together; the first failure fails them all and none of the figures is taken. */
   load = async (): Promise<void> => {
-    const mine = ++this.loads;
+    const newest = this.loads.begin();
     const { post } = this.deps;
     const { orderid, order_sn } = this.order;
     try {
@@ -102,12 +104,12 @@ export class PayWayController {
         post(Urls.my.orderInfo, { orderid }),
         post(Urls.pay.pay_discount, { orderId: orderid, orderSn: order_sn }),
       ]);
-      if (!this.shown || mine !== this.loads) return;
+      if (!this.shown || !newest()) return;
       const figures = payWayFigures(balance, havePwd, info, discount);
       // The method, the balance switch and the digits entered stay as they were.
       this.store.set({ figures, shown: shownAfterLoad(figures), hasPayPwd: figures.hasPayPwd });
     } catch (error) {
-      if (!this.shown || mine !== this.loads) return;
+      if (!this.shown || !newest()) return;
       this.deps.errorTips(error, {
         page: PAGE,
         cb: () => this.deps.later(() => void this.load(), this.deps.requestDelay),
@@ -130,7 +132,7 @@ export class PayWayController {
     if (!figures) return undefined;
     if (!hasPayPwd) return 'setPassword';
     if (on) {
-      this.sheet++;
+      this.sheets.begin();
       this.store.set({ passWord: [], keypadKey: this.state.keypadKey + 1, inputPassWordModal: true });
     } else {
       this.endSheet({ isBanlance: false, shown: shownAfterSwitchOff(figures) });
@@ -140,7 +142,7 @@ export class PayWayController {
 
   /** Closes the sheet; a check it still waits for no longer counts. */
   private endSheet(change: Partial<PayWaySnapshot> = {}): void {
-    this.sheet++;
+    this.sheets.drop();
     this.store.set({ inputPassWordModal: false, ...change });
   }
 
@@ -153,7 +155,7 @@ export class PayWayController {
 
   /** Every key of the keypad hands its whole entry here. */
   keypad = (entry: string[]): void => {
-    const step = takeKeypadEntry(this.state.passWord, entry, this.checkingSheet === this.sheet);
+    const step = takeKeypadEntry(this.state.passWord, entry, this.checking?.() === true);
     this.store.set({
       passWord: step.passWord,
       ...(step.renew ? { keypadKey: this.state.keypadKey + 1 } : {}),
@@ -162,17 +164,17 @@ export class PayWayController {
   };
 
   private async checkPassword(digits: string[]): Promise<void> {
-    const mine = this.sheet;
-    this.checkingSheet = mine;
+    const mine = this.sheets.join();
+    this.checking = mine;
     let refusal: { error: unknown } | null = null;
     try {
       await this.deps.post(Urls.pay.checkPwd, { pwd: digits.join('') });
     } catch (error) {
       refusal = { error };
     }
-    if (this.checkingSheet === mine) this.checkingSheet = null;
+    if (this.checking === mine) this.checking = null;
     // The buyer closed this sheet, or went on without the balance, while the check ran.
-    if (!this.shown || mine !== this.sheet || !this.state.inputPassWordModal) return;
+    if (!this.shown || !mine() || !this.state.inputPassWordModal) return;
     // A fresh keypad, so no digit of the refused entry survives.
     const renewed = { passWord: [], keypadKey: this.state.keypadKey + 1 };
     if (this.paying) {

@@ -5,6 +5,7 @@ import { Durations, Urls } from '../../app/AppConfig';
 import type { PostOptions, RetryTarget } from '../../app/HttpClient';
 import type { PlistLine } from '../../app/purchaseSummary';
 import { emptyAddressBook, readAddressBook, type AddressBook } from '../../app/records/addressBook';
+import { NewestOnly } from '../../app/screen/newestOnly';
 import { SnapshotStore } from '../../app/snapshotStore';
 import { readCartReply, type CartGroup, type CartLine, type Quantity } from './cartRecords';
 import { ALL_CATEGORIES, categoriesOf, type Category } from './categoryModel';
@@ -95,12 +96,13 @@ export class PurchaseLoader {
   private cache: SelectionCache = {};
   private address: AddressBook = emptyAddressBook();
   /**
-   * Raised by every load, save and change of a quantity: a getcart reply counts only when nothing
-   * of that happened after its request, else it would put older quantities on screen, and the
-   * next save would write them back.
+   * Overtaken by every load, save and change of a quantity: a getcart reply counts only when
+   * nothing of that happened after its request, else it would put older quantities on screen, and
+   * the next save would write them back.
    */
-  private generation = 0;
-  private lastLoad = 0;
+  private readonly replies = new NewestOnly();
+  /** Of the loads whose reply no longer counts, only the newest ends the overlay. */
+  private readonly loads = new NewestOnly();
   private saving = false;
   private saveAgain = false;
   /** Quantities on screen that no save has taken yet (a change since, or a save that failed). */
@@ -191,8 +193,8 @@ export class PurchaseLoader {
     }
     if (!first) this.storeCache();
     if (!keepScroll) this.scrollToTop();
-    const generation = ++this.generation;
-    const seq = ++this.lastLoad;
+    const counts = this.replies.begin();
+    const newest = this.loads.begin();
     let reply: Promise<unknown>;
     try {
       reply = this.deps.post(Urls.order.orderCard);
@@ -204,8 +206,8 @@ export class PurchaseLoader {
       content => {
         if (this.closed) return ended?.(false);
         // A save in flight is followed by its own reload, which knows the newer quantities.
-        if (generation !== this.generation || this.saving) {
-          this.overtaken(seq);
+        if (!counts() || this.saving) {
+          this.overtaken(newest);
           return ended?.(false);
         }
         this.take(content);
@@ -214,8 +216,8 @@ export class PurchaseLoader {
       },
       (error: unknown) => {
         if (this.closed) return ended?.(false);
-        if (generation !== this.generation || this.saving) {
-          this.overtaken(seq);
+        if (!counts() || this.saving) {
+          this.overtaken(newest);
           return ended?.(false);
         }
         this.set({ overlay: this.acting });
@@ -227,8 +229,8 @@ export class PurchaseLoader {
   };
 
   /** An overtaken load still ends its overlay when nothing else will. */
-  private overtaken(seq: number): void {
-    if (seq === this.lastLoad && !this.busy) this.set({ overlay: false });
+  private overtaken(newest: () => boolean): void {
+    if (newest() && !this.busy) this.set({ overlay: false });
   }
 
   private take(content: unknown): void {
@@ -328,7 +330,7 @@ export class PurchaseLoader {
     const group = this.groupOfLine(key);
     if (!group) return;
     // A change on screen overtakes every load in flight.
-    this.generation++;
+    this.replies.drop();
     this.unsaved = true;
     const qty = { ...this.snap.qty, [key]: q };
     const next = goodsTotals(group, this.snap.lines, qty, this.snap.selection);
@@ -456,7 +458,7 @@ export class PurchaseLoader {
     if (plist.length === 0) return;
     this.saving = true;
     this.unsaved = false;
-    this.generation++;
+    this.replies.drop();
     this.set({ overlay: true });
     let sent: Promise<unknown>;
     try {

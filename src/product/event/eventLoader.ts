@@ -1,6 +1,7 @@
 // The promotion and its goods grid: the first load, then the next pages from the promotion itself
 // (scopes 1 and 2) or from the platform's goods list (scope 0). Replies that arrive after the
 // screen went, or for an overtaken first load, are dropped.
+import { NewestOnly } from '../../app/screen/newestOnly';
 import { SnapshotStore } from '../../app/snapshotStore';
 import type { Id, UnknownRecord } from '../../app/records/read';
 import {
@@ -45,7 +46,7 @@ export class UnreadablePromotionError extends Error {
 export class EventLoader {
   private readonly store = new SnapshotStore<EventSnapshot>({ promotion: null, paging: null });
   private events: EventLoaderEvents = {};
-  private loads = 0;
+  private readonly loads = new NewestOnly();
   private disposed = false;
 
   constructor(
@@ -63,8 +64,8 @@ export class EventLoader {
 
   /** The first load; a retry runs it again. */
   async load(): Promise<void> {
-    const seq = ++this.loads;
-    const current = () => !this.disposed && seq === this.loads;
+    const newest = this.loads.begin();
+    const current = () => !this.disposed && newest();
     let promotion: UnknownRecord;
     try {
       const reply = await this.ports.post('event', firstLoadFields(this.id));
@@ -93,18 +94,18 @@ export class EventLoader {
   }
 
   private async runPage(request: PageRequest): Promise<void> {
-    const seq = this.loads;
+    const counts = this.loads.join();
     let reply: unknown;
     try {
       reply = await this.ports.post(request.endpoint, request.fields);
     } catch (error) {
-      if (this.disposed || seq !== this.loads) return;
+      if (this.disposed || !counts()) return;
       const { paging } = this.store.getSnapshot();
       if (paging) this.setPaging(pageFailed(paging));
       this.events.onPageFailed?.(error);
       return;
     }
-    if (this.disposed || seq !== this.loads) return;
+    if (this.disposed || !counts()) return;
     const { paging } = this.store.getSnapshot();
     if (paging) this.setPaging(pageArrived(paging, reply));
   }

@@ -1,8 +1,8 @@
 // Brands of the chosen category. A reply for a category the buyer has already left is dropped,
 // so it never fills the brand chooser of the new one.
 import type { Id } from '../../app/records/read';
+import { NewestOnly } from '../../app/screen/newestOnly';
 import { readBrands, type BrandRef } from './quickFilterModel';
-import { LatestOnly } from './quickListModel';
 
 export interface BrandLoaderPorts {
   post: (fields: { cat: Id | '' }) => Promise<unknown>;
@@ -11,7 +11,7 @@ export interface BrandLoaderPorts {
 }
 
 export class BrandLoader {
-  private readonly latest = new LatestOnly();
+  private readonly latest = new NewestOnly();
 
   constructor(private readonly ports: BrandLoaderPorts) {}
 

@@ -1,10 +1,10 @@
 // Loads the quick-order list page by page for the current filters; a reply of a request that a
 // restart overtook is dropped, so it never lands among the new filter's rows.
 import { mayAskNext } from '../../app/paging/pagedListModel';
+import { NewestOnly } from '../../app/screen/newestOnly';
 import { SnapshotStore } from '../../app/snapshotStore';
 import type { QuickRequest } from './quickFilterModel';
 import {
-  LatestOnly,
   PAGE_LENGTH,
   START_LIST,
   hasMore,
@@ -25,7 +25,7 @@ export interface QuickListEvents {
 
 export class QuickListLoader {
   private readonly store = new SnapshotStore<ListState>(START_LIST);
-  private readonly latest = new LatestOnly();
+  private readonly latest = new NewestOnly();
   private request: QuickRequest;
 
   constructor(

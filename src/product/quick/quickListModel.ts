@@ -1,4 +1,4 @@
-// The paged quick-order list: replies, paging, what the body shows, and which replies still count.
+// The paged quick-order list: replies, paging and what the body shows.
 import { hasMoreRows, pageFooter, totalAfterPage, type PageFooter } from '../../app/paging/pagedListModel';
 import { intOf, isRecord, recordsOf } from '../../app/records/read';
 import { normalizeGoodsSku, type ProductSummary } from '../../catalogue/goodsRecords';
@@ -79,22 +79,3 @@ export const restarted = (): ListState => ({
   sendRequest: true,
   pageFailed: false,
 });
-
-/**
- * Tells which reply still counts: each new request of a kind overtakes the ones before it, whose
- * replies are then dropped.
- */
-export class LatestOnly {
-  private seq = 0;
-
-  /** A new request; the answer's check. */
-  begin(): () => boolean {
-    const mine = ++this.seq;
-    return () => mine === this.seq;
-  }
-
-  /** Every request under way is overtaken (the filters changed, or the screen went). */
-  drop(): void {
-    this.seq++;
-  }
-}

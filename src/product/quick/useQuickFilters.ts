@@ -2,6 +2,7 @@
 // step that runs once it has closed, the category levels and the brands as they load.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Id } from '../../app/records/read';
+import { NewestOnly } from '../../app/screen/newestOnly';
 import type { ScreenTimers } from '../../app/screen/useScreenTimers';
 import { BrandLoader } from './brandLoader';
 import {
@@ -22,7 +23,6 @@ import {
   type Level,
   type QuickRequest,
 } from './quickFilterModel';
-import { LatestOnly } from './quickListModel';
 
 /** The loading overlay of a category level goes this long after its reply. */
 export const LEVEL_OVERLAY_MS = 100;
@@ -51,7 +51,7 @@ export function useQuickFilters(ports: QuickFilterPorts) {
   const [panel, setPanel] = useState<PanelState>('closed');
   const [chooser, setChooser] = useState<Chooser>(1);
   const afterClose = useRef<(() => void) | null>(null);
-  const levelLoads = useRef(new LatestOnly());
+  const levelLoads = useRef(new NewestOnly());
 
   const update = useCallback((next: FilterState) => {
     current.current = next;

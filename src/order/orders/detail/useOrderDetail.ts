@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Durations, Urls } from '../../../app/AppConfig';
 import { HttpClient } from '../../../app/HttpClient';
 import type { Id } from '../../../app/records/read';
+import { NewestOnly } from '../../../app/screen/newestOnly';
 import { useScreenTimers } from '../../../app/screen/useScreenTimers';
 import { useStillShown } from '../../../app/screen/useStillShown';
 import type { DetailLine } from '../orderDetailModel';
@@ -29,13 +30,13 @@ export function useOrderDetail(orderid: Id | undefined): OrderDetailLoad {
   const [now, setNow] = useState(() => Date.now());
   const [favouriteBusy, setFavouriteBusy] = useState(false);
   const favouriteRunning = useRef(false);
-  const loads = useRef(0);
+  const loads = useRef(new NewestOnly());
   const retry = useRef<() => void>(() => undefined);
 
   const load = useCallback(async (): Promise<void> => {
     // A reload overtakes a load still under way; the older reply is dropped.
-    const seq = ++loads.current;
-    const current = () => shown() && seq === loads.current;
+    const newest = loads.current.begin();
+    const current = () => shown() && newest();
     try {
       const reply = await HttpClient.post(Urls.my.orderInfo, { orderid });
       const read = readOrderDetail(reply, orderid);
