@@ -3,6 +3,14 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const askDevice = {
+  selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|Version|select)$/]",
+  message: 'Ask `device` of src/platform/device (os, apiLevel, isWeb) instead.',
+};
+
+// Folders whose components draw only with the theme's named colours.
+const namedColourFolders = ['widgets'];
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'web/public/**', 'coverage/**', 'artifacts/**'] },
   js.configs.recommended,
@@ -27,11 +35,20 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
+      'no-restricted-syntax': ['error', askDevice],
+    },
+  },
+  // Colours come by name from `colors` of src/app/Theme, so that one shade is one name everywhere.
+  {
+    files: namedColourFolders.map(folder => `src/${folder}/**/*.tsx`),
+    ignores: ['**/*.test.tsx'],
+    rules: {
       'no-restricted-syntax': [
         'error',
+        askDevice,
         {
-          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|Version|select)$/]",
-          message: 'Ask `device` of src/platform/device (os, apiLevel, isWeb) instead.',
+          selector: 'Literal[value=/^(#[0-9a-f]{3,8}|rgba?\\(.*\\))$/i]',
+          message: 'Use a named colour of `colors` in src/app/Theme (add one there if none fits).',
         },
       ],
     },

@@ -36,6 +36,37 @@ export const colors = {
   placeholderIos: 'rgb(199,199,205)',
   inputIos: 'rgb(112,112,112)',
   androidStatusBar: 'rgba(0,0,0,0.4)',
+  // Plain black and white; `blackColor` above is the text colour.
+  white: '#fff',
+  black: '#000',
+  // Greys named by their channel value, so that two near shades are never mixed up.
+  gray55: '#555',
+  gray66: '#666',
+  grayAA: '#aaa',
+  grayBA: '#bababa',
+  grayCC: '#ccc',
+  grayDD: '#ddd',
+  grayE0: '#e0e0e0',
+  grayE5: '#e5e5e5',
+  grayEE: '#eee',
+  grayF0: '#f0f0f0',
+  grayF2: '#f2f2f2',
+  grayF4: '#f4f4f4',
+  grayF5: '#f5f5f5',
+  grayF7: '#f7f7f7',
+  grayFA: '#fafafa',
+  // See-through black and white for dims, shadows and presses, named by opacity in percent.
+  black15: 'rgba(0,0,0,0.15)',
+  black20: 'rgba(0,0,0,0.2)',
+  black30: 'rgba(0,0,0,0.3)',
+  black35: 'rgba(0, 0, 0, 0.35)',
+  black45: 'rgba(0,0,0,0.45)',
+  black50: 'rgba(0,0,0,.5)',
+  black60: 'rgba(0,0,0,0.6)',
+  black70: 'rgba(0,0,0,0.7)',
+  black80: 'rgba(0,0,0,0.8)',
+  white50: 'rgba(255,255,255,0.5)',
+  white95: 'rgba(255,255,255,0.95)',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -19,7 +19,7 @@ export interface AppButtonProps {
 }
 
 export const EMPTY_TITLE = '按钮';
-export const DISABLED_BACKGROUND = '#aaa';
+export const DISABLED_BACKGROUND = colors.grayAA;
 
 export function AppButton({
   title,
@@ -60,10 +60,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#fff' },
+  title: { color: colors.white },
   centred: { textAlign: 'center' },
   shadow: {
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.6,
     shadowRadius: 2,

@@ -6,6 +6,7 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
+import { colors } from '../app/Theme';
 import { Text } from '../app/fixedTexts';
 import { px } from '../app/SharedStyles';
 import { device } from '../platform/device';
@@ -74,18 +75,18 @@ const styles = StyleSheet.create({
     width: BACK_TOP_SIZE,
     height: BACK_TOP_SIZE,
     borderRadius: BACK_TOP_SIZE / 2,
-    backgroundColor: 'rgba(255,255,255,0.95)',
+    backgroundColor: colors.white95,
     justifyContent: 'center',
     alignItems: 'center',
   },
   shadow: {
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.3,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },
     elevation: 5,
   },
-  border: { borderWidth: 2, borderColor: 'rgba(0, 0, 0, 0.15)' },
-  glyph: { fontFamily: 'iconfont', fontSize: px(16), color: '#999' },
-  text: { fontSize: px(12), color: '#999' },
+  border: { borderWidth: 2, borderColor: colors.black15 },
+  glyph: { fontFamily: 'iconfont', fontSize: px(16), color: colors.grayColor },
+  text: { fontSize: px(12), color: colors.grayColor },
 });

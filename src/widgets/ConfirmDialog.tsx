@@ -120,7 +120,7 @@ export function ConfirmDialog({
 
 const styles = StyleSheet.create({
   centre: { justifyContent: 'center', alignItems: 'center' },
-  box: { backgroundColor: '#fff', borderRadius: baseConfig.btnRadius, overflow: 'hidden' },
+  box: { backgroundColor: colors.white, borderRadius: baseConfig.btnRadius, overflow: 'hidden' },
   title: {
     textAlign: 'center',
     fontSize: px(16),
@@ -130,11 +130,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   message: { paddingHorizontal: 20, paddingBottom: 20 },
-  tips: { fontSize: px(14), color: '#666', lineHeight: 22 },
+  tips: { fontSize: px(14), color: colors.gray66, lineHeight: 22 },
   row: { flexDirection: 'row', height: 44 },
   button: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  cancel: { backgroundColor: '#fff', borderTopWidth: borderWidth, borderTopColor: '#eee' },
-  cancelText: { fontSize: px(16), color: '#333' },
+  cancel: { backgroundColor: colors.white, borderTopWidth: borderWidth, borderTopColor: colors.grayEE },
+  cancelText: { fontSize: px(16), color: colors.blackColor },
   ok: { backgroundColor: colors.mainColor },
-  okText: { fontSize: px(16), color: '#fff' },
+  okText: { fontSize: px(16), color: colors.white },
 });

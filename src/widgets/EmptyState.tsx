@@ -37,7 +37,7 @@ export function EmptyState({ tips, btn }: EmptyStateProps): React.JSX.Element {
 const styles = StyleSheet.create({
   wrap: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   raised: { alignItems: 'center', top: -15 },
-  tips: { fontSize: px(16), color: '#666' },
+  tips: { fontSize: px(16), color: colors.gray66 },
   button: {
     width: 112,
     height: 32,
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  buttonText: { fontSize: px(14), color: '#666' },
+  buttonText: { fontSize: px(14), color: colors.gray66 },
 });

@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { colors } from '../app/Theme';
 import { Text, TextInput } from '../app/fixedTexts';
 import { inputStyle, loginInputStyle } from '../app/SharedStyles';
 import { AppButton } from './AppButton';
@@ -64,7 +65,9 @@ export function FormRowFiled(props: FormRowFiledProps): React.JSX.Element {
           testID="code-button"
           styleBtn={styles.verifyBtn}
           styleTitle={styles.verifyBtnText}
-          title={title === 'spinner' ? <ActivityIndicator color="#fff" testID="code-spinner" /> : title}
+          title={
+            title === 'spinner' ? <ActivityIndicator color={colors.white} testID="code-spinner" /> : title
+          }
           disable={codeButtonDisabled(props)}
           onPress={() => {
             if (codePressAsks(props)) props.sendPress();

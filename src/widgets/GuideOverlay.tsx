@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
+import { colors } from '../app/Theme';
 import { Touchable } from './Touchable';
 import { guidePlacement, type GuideStep } from './guideSteps';
 
@@ -41,5 +42,5 @@ export function GuideOverlay({
 }
 
 const styles = StyleSheet.create({
-  cover: { flex: 1, backgroundColor: 'rgba(0,0,0,.5)' },
+  cover: { flex: 1, backgroundColor: colors.black50 },
 });

@@ -120,7 +120,7 @@ export function InsideSearchBar({
             value={text}
             onChangeText={setText}
             placeholder={placeholder}
-            placeholderTextColor="#b0b0b0"
+            placeholderTextColor={colors.searchText}
             autoCorrect={false}
             returnKeyType="search"
             onSubmitEditing={() => close(true)}
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   bar: {
     height: 44,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -161,15 +161,15 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#f0f0f0',
+    backgroundColor: colors.searchBgd,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  searchGlyph: { fontFamily: 'iconfont', fontSize: px(14), color: '#5f646e', marginRight: 5 },
+  searchGlyph: { fontFamily: 'iconfont', fontSize: px(14), color: colors.searchIcon, marginRight: 5 },
   input: { flex: 1, padding: 0, fontSize: px(14), color: colors.blackColor },
   clear: { paddingLeft: 8, justifyContent: 'center' },
-  clearGlyph: { fontFamily: 'iconfont', fontSize: px(14), color: '#ccc' },
+  clearGlyph: { fontFamily: 'iconfont', fontSize: px(14), color: colors.grayCC },
   cancel: { marginLeft: 15, height: 44, justifyContent: 'center' },
   cancelText: { fontSize: px(16), color: colors.mainColor },
 });

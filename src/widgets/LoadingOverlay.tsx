@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { colors } from '../app/Theme';
 
 export interface LoadingOverlayProps {
   isShow?: boolean;
@@ -14,7 +15,7 @@ export function LoadingOverlay({ isShow = false }: LoadingOverlayProps): React.J
     <Modal transparent animationType="fade" visible={isShow} onRequestClose={ignoreBack}>
       <View style={styles.cover} testID="loading-overlay">
         <View style={styles.box}>
-          <ActivityIndicator color="#fff" />
+          <ActivityIndicator color={colors.white} />
         </View>
       </View>
     </Modal>
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: colors.black80,
     justifyContent: 'center',
     alignItems: 'center',
   },

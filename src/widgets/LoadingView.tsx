@@ -1,11 +1,12 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../app/Theme';
 import { Text } from '../app/fixedTexts';
 import { px } from '../app/SharedStyles';
 import { device } from '../platform/device';
 
 export const LOADING_TEXT = '正在加载，请稍候';
-const GREY = '#999';
+const GREY = colors.grayColor;
 
 export interface LoadingViewProps {
   /** Merged over its own: fill the space, content centred. */

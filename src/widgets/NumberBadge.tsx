@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     // Android draws the shadow from the elevation.
     elevation: 5,
   },
-  text: { color: '#fff', fontSize: px(9), textAlign: 'center' },
+  text: { color: colors.white, fontSize: px(9), textAlign: 'center' },
 });

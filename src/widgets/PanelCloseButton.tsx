@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { colors } from '../app/Theme';
 import { Text } from '../app/fixedTexts';
 import { px } from '../app/SharedStyles';
 import { device } from '../platform/device';
@@ -61,19 +62,19 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  glyph: { fontFamily: 'iconfont', fontSize: px(11), color: '#333' },
+  glyph: { fontFamily: 'iconfont', fontSize: px(11), color: colors.blackColor },
   // The line starts under the circle's centre, so it seems to hang from it.
-  line: { position: 'absolute', top: CIRCLE / 2, width: 1, height: LINE, backgroundColor: '#fff' },
+  line: { position: 'absolute', top: CIRCLE / 2, width: 1, height: LINE, backgroundColor: colors.white },
   dot: {
     position: 'absolute',
     top: CIRCLE / 2 + LINE,
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    backgroundColor: '#333',
+    backgroundColor: colors.blackColor,
   },
 });

@@ -9,7 +9,7 @@ export interface PayPasswordBoxesProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const LINE = '#bababa';
+const LINE = colors.grayBA;
 export const PAY_DOT = '●';
 
 /** Six boxes showing one dot per digit typed; the digits themselves are never shown. */

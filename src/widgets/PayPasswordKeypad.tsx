@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     borderColor: colors.titleBorder,
   },
   lastColumn: { borderRightWidth: 0 },
-  grey: { backgroundColor: '#ddd' },
+  grey: { backgroundColor: colors.grayDD },
   digit: { fontFamily: 'iconfont', fontSize: 24, color: colors.blackColor },
   deleteGlyph: { fontFamily: 'iconfont', fontSize: 14, color: colors.blackColor },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../app/Theme';
 import { Text } from '../app/fixedTexts';
 import { promotionTagKinds, type PromotionTypeNamed } from './promotionKinds';
 
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   gap: { marginRight: TAG_GAP },
-  text: { color: '#fff', fontSize: 10, textAlign: 'center' },
+  text: { color: colors.white, fontSize: 10, textAlign: 'center' },
 });

@@ -30,7 +30,7 @@ export function statusBarFor(
       backgroundColor: colors.androidStatusBar,
     };
   }
-  return { barStyle: 'light-content', backgroundColor: '#000' };
+  return { barStyle: 'light-content', backgroundColor: colors.black };
 }
 
 export interface ScreenFrameProps {

@@ -66,7 +66,9 @@ export function TabBar({ activeIndex }: TabBarProps): React.JSX.Element {
               <Text style={[styles.glyph, { color: active ? colors.mainColor : colors.searchIcon }]}>
                 {iconGlyph(active ? tab.activeGlyph : tab.glyph)}
               </Text>
-              <Text style={[styles.text, { color: active ? colors.mainColor : '#999' }]}>{tab.text}</Text>
+              <Text style={[styles.text, { color: active ? colors.mainColor : colors.grayColor }]}>
+                {tab.text}
+              </Text>
             </View>
           </Touchable>
         );
@@ -86,12 +88,12 @@ export function RootTabBar({ active }: { active: number }): React.JSX.Element {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: borderWidth,
     borderTopColor: colors.titleBorder,
   },
   tab: { flex: 1 },
-  inner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  inner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   glyph: { fontFamily: 'iconfont', fontSize: px(22), marginBottom: 2 },
   text: { fontSize: px(11) },
 });

@@ -42,7 +42,7 @@ const RIPPLE_API = 21;
 /** Lets the ripple play before the press changes the screen. */
 export const RIPPLE_PRESS_DELAY = 100;
 const PRESSED_OPACITY = 0.5;
-const DEFAULT_RIPPLE = 'rgba(0,0,0,.3)';
+const DEFAULT_RIPPLE = colors.black30;
 
 export const isRipplePlatform = (facts: DeviceFacts): boolean =>
   facts.os === 'android' && facts.apiLevel >= RIPPLE_API;

@@ -121,7 +121,7 @@ export function WebPageDialog({
 const styles = StyleSheet.create({
   card: {
     position: 'absolute',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: baseConfig.btnRadius * 2,
     overflow: 'hidden',
   },
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     color: colors.blackColor,
     paddingVertical: 12,
     borderBottomWidth: borderWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.grayEE,
   },
   page: { flex: 1 },
   fill: { flex: 1 },
@@ -139,8 +139,8 @@ const styles = StyleSheet.create({
   loading: StyleSheet.absoluteFill,
   foot: { flexDirection: 'row', height: 44 },
   button: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  cancel: { backgroundColor: '#fff', borderTopWidth: borderWidth, borderTopColor: '#eee' },
-  cancelText: { fontSize: px(16), color: '#333' },
+  cancel: { backgroundColor: colors.white, borderTopWidth: borderWidth, borderTopColor: colors.grayEE },
+  cancelText: { fontSize: px(16), color: colors.blackColor },
   ok: { backgroundColor: colors.mainColor },
-  okText: { fontSize: px(16), color: '#fff' },
+  okText: { fontSize: px(16), color: colors.white },
 });
