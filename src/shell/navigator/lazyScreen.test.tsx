@@ -10,22 +10,24 @@ const Hello = ({ who }: { who: string }) => <Text>{`hello ${who}`}</Text>;
 const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
 
 it('shows the loading view, then the screen once its module has loaded', async () => {
-  const Screen = lazyScreen<{ who: string }>(() => Promise.resolve({ Hello }), 'Hello');
+  const Screen = lazyScreen(() => Promise.resolve(Hello));
   render(<Screen who="buyer" />);
   expect(screen.getByText('正在加载，请稍候')).toBeTruthy();
   await act(async () => {});
   expect(screen.getByText('hello buyer')).toBeTruthy();
 });
 
-it('loads a real module through a dynamic import', async () => {
-  const Screen = lazyScreen(() => import('../WebViewPage'), 'WebViewPage');
-  expect(typeof Screen).toBe('function');
-  await expect(import('../WebViewPage')).resolves.toHaveProperty('WebViewPage');
+it('draws the export its loader picks out of a real module', async () => {
+  const Screen = lazyScreen(() => import('../../widgets/EmptyState').then(m => m.EmptyState));
+  render(<Screen tips="暂无数据" />);
+  await act(async () => {});
+  expect(screen.getByText('暂无数据')).toBeTruthy();
+  expect(Screen.displayName).toBe('Lazy(EmptyState)');
 });
 
 it('shares one load between screens open at once, and draws a loaded screen at once', async () => {
-  const load = jest.fn(() => Promise.resolve({ Hello }));
-  const Screen = lazyScreen<{ who: string }>(load, 'Hello');
+  const load = jest.fn(() => Promise.resolve(Hello));
+  const Screen = lazyScreen(load);
   render(
     <>
       <Screen who="a" />
@@ -45,14 +47,15 @@ describe('code that cannot load', () => {
 
   test.each([
     ['the import rejects', offline],
-    ['the module lacks the screen', () => Promise.resolve({})],
+    // As from a module mocked without the export its loader picks.
+    ['the module lacks the screen', () => Promise.resolve(undefined as unknown as typeof Hello)],
   ])('%s: the failure view in its place, and 重新加载 imports afresh', async (_case, fail) => {
     const load = jest
-      .fn<Promise<Record<string, unknown>>, []>()
+      .fn<Promise<typeof Hello>, []>()
       .mockImplementationOnce(fail)
       .mockImplementationOnce(offline)
-      .mockImplementation(() => Promise.resolve({ Hello }));
-    const Screen = lazyScreen<{ who: string }>(load, 'Hello');
+      .mockImplementation(() => Promise.resolve(Hello));
+    const Screen = lazyScreen(load);
     renderWithStore(<Screen who="buyer" />);
     await act(async () => {});
     expect(screen.getByText('网络请求出错')).toBeTruthy();

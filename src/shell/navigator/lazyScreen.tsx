@@ -7,15 +7,15 @@ type Phase = 'loading' | 'ready' | 'failed';
 
 /**
  * A screen whose code loads when it is first opened, so the start bundle holds
- * only the shell and the home. The loader names the module's export.
+ * only the shell and the home. The loader picks the screen out of its module
+ * (`() => import('…/My_Coupons').then(m => m.My_Coupons)`), so the compiler checks the name.
  *
  * In a browser the code comes over the network and may not arrive (offline, or a newer build
  * has replaced the old files): the screen then shows the failure view in its own place, and its
  * reload imports afresh. React.lazy would keep the rejected promise, so this keeps its own.
  */
 export function lazyScreen<P extends object>(
-  load: () => Promise<Record<string, unknown>>,
-  exportName: string,
+  load: () => Promise<React.ComponentType<P>>,
 ): React.ComponentType<P> {
   let loaded: React.ComponentType<P> | undefined;
   // Screens open at the same time share one load; a failed one is forgotten.
@@ -23,10 +23,11 @@ export function lazyScreen<P extends object>(
 
   const loadScreen = (): Promise<unknown> => {
     pending ??= load()
-      .then(mod => {
-        const screen = mod[exportName];
-        if (screen == null) throw new Error(`${exportName} is not exported by its module`);
-        loaded = screen as React.ComponentType<P>;
+      .then(screen => {
+        // A module stubbed or mocked without the screen must not reach React as an element type.
+        if (screen == null) throw new Error('the module holds no such screen');
+        loaded = screen;
+        LazyScreen.displayName = `Lazy(${screen.displayName ?? screen.name})`;
       })
       .catch((e: unknown) => {
         pending = null;
@@ -45,7 +46,7 @@ export function lazyScreen<P extends object>(
       loadScreen().then(
         () => live && setPhase('ready'),
         (e: unknown) => {
-          console.warn(`[lazyScreen] the code of ${exportName} did not load`, e);
+          console.warn('[lazyScreen] the code of a screen did not load', e);
           if (live) setPhase('failed');
         },
       );
@@ -69,6 +70,6 @@ export function lazyScreen<P extends object>(
     }
     return <LoadingView />;
   }
-  LazyScreen.displayName = `Lazy(${exportName})`;
+  LazyScreen.displayName = 'LazyScreen';
   return LazyScreen;
 }
