@@ -14,6 +14,7 @@ import { normalizeUstatus } from '../app/SharedFlows';
 import { px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import type { ScreenProps } from '../app/navigation/screenProps';
+import { pageFooter } from '../app/paging/pagedListModel';
 import { useAppSelector, useAppStore } from '../app/state/hooks';
 import { LoadingView } from '../widgets/LoadingView';
 import { ScreenFrame } from '../widgets/ScreenFrame';
@@ -117,7 +118,10 @@ export function Goods_Index(_props: ScreenProps<'Goods_Index'>): React.JSX.Eleme
             columnWrapperStyle={styles.columns}
             ListHeaderComponent={header}
             ListFooterComponent={
-              <HomeFooter more={loader.hasMore()} stalled={home.pageFailed} any={home.cards.length > 0} />
+              <HomeFooter
+                footer={pageFooter(loader.hasMore(), home.pageFailed)}
+                any={home.cards.length > 0}
+              />
             }
             {...listEnd}
             scrollEventThrottle={16}

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { Text } from '../../app/fixedTexts';
 import { Urls } from '../../app/AppConfig';
 import { px } from '../../app/SharedStyles';
+import type { PageFooter } from '../../app/paging/pagedListModel';
 import { colors } from '../../app/Theme';
 import { iconGlyph } from '../../widgets/iconGlyph';
 import { PriceText } from '../../widgets/PriceText';
@@ -149,26 +150,19 @@ export const HomeCardView = React.memo(function HomeCardView({
 });
 
 /**
- * `stalled`: more cards exist but the last page failed and none is on its way; the spinner's room
- * stays empty, so the list's size does not change and ask for the page again by itself.
+ * `idle`: more cards exist but the last page failed and none is on its way; the spinner's room
+ * stays empty, so the list's size does not change and ask for the page again by itself. The end
+ * shows only under cards.
  */
-export function HomeFooter({
-  more,
-  stalled,
-  any,
-}: {
-  more: boolean;
-  stalled: boolean;
-  any: boolean;
-}): React.JSX.Element | null {
-  if (more && stalled) {
+export function HomeFooter({ footer, any }: { footer: PageFooter; any: boolean }): React.JSX.Element | null {
+  if (footer === 'idle') {
     return (
       <View style={styles.footer} testID="home-footer-idle">
         <View style={styles.spinnerRoom} />
       </View>
     );
   }
-  if (more) {
+  if (footer === 'spinner') {
     return (
       <View style={styles.footer} testID="home-footer-more">
         <ActivityIndicator size="small" color="#999" />

@@ -2,6 +2,7 @@
 // A plain object with a snapshot for useSyncExternalStore, so the rules run without a screen.
 import { Durations, Urls } from '../../app/AppConfig';
 import type { RetryTarget } from '../../app/HttpClient';
+import { hasMoreRows, mayAskNext } from '../../app/paging/pagedListModel';
 import { NewestOnly } from '../../app/screen/newestOnly';
 import { SnapshotStore } from '../../app/snapshotStore';
 import {
@@ -78,7 +79,7 @@ export class HomeLoader {
   }
 
   hasMore(): boolean {
-    return this.snap.count !== null && this.snap.cards.length < this.snap.count;
+    return hasMoreRows(this.snap.cards.length, this.snap.count);
   }
 
   /** Categories and brands from a copy in memory or on the device, else the first load from the server. */
@@ -166,13 +167,12 @@ export class HomeLoader {
     return this.fetchPage();
   }
 
-  /** The next page, only while fewer cards are loaded than the total. */
+  /** The next page, only while fewer cards are loaded than the total and none is on its way. */
   fetchMore = (): void => {
-    if (this.hasMore()) void this.fetchPage();
+    if (mayAskNext(this.hasMore(), this.pageBusy)) void this.fetchPage();
   };
 
   private async fetchPage(): Promise<void> {
-    if (this.pageBusy) return;
     this.pageBusy = true;
     const counts = this.pages.join();
     const p = this.page;
