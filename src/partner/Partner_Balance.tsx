@@ -1,8 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { Image, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { Text } from '../app/fixedTexts';
-import { Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
 import { px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import { Navigation } from '../app/navigation/Navigation';
@@ -17,6 +15,7 @@ import { BalanceMonth } from './ledger/BalanceMonth';
 import { BALANCE_BG } from './ledger/balancePicture';
 import { readLedger, type Ledger, type LedgerMonth, type LedgerView } from './ledger/ledgerViews';
 import { ScreenFrame } from '../widgets/ScreenFrame';
+import { loadBalance } from './ledger/ledgerRequests';
 
 const PAGE = 'Partner_Balance';
 export const EMPTY_TEXT = '还没有余额数据哦~';
@@ -34,7 +33,7 @@ export function Partner_Balance(_props: ScreenProps<'Partner_Balance'>): React.J
     PAGE,
     () => {
       setIsRefreshing(true);
-      return HttpClient.post(Urls.partner.balance, { type: 0 }).finally(() => setIsRefreshing(false));
+      return loadBalance().finally(() => setIsRefreshing(false));
     },
     readLedger,
     setLedger,

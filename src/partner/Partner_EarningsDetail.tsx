@@ -1,8 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, SectionList, StyleSheet, View } from 'react-native';
 import { Text } from '../app/fixedTexts';
-import { Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
 import { px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import { Navigation } from '../app/navigation/Navigation';
@@ -14,6 +12,7 @@ import { Touchable } from '../widgets/Touchable';
 import { useDelayedLoad } from '../app/screen/useDelayedLoad';
 import { readEarningsDetail, type EarningsOrder, type EarningsPartner } from './earnings/earningsModel';
 import { ScreenFrame } from '../widgets/ScreenFrame';
+import { loadEarningsDetail } from './earnings/earningsRequests';
 
 const PAGE = 'Partner_EarningsDetail';
 
@@ -25,12 +24,7 @@ export function Partner_EarningsDetail({ route }: ScreenProps<'Partner_EarningsD
   const backTop = useBackToTop();
   const listRef = useRef<SectionList<EarningsOrder, Section>>(null);
 
-  useDelayedLoad(
-    PAGE,
-    () => HttpClient.post(Urls.partner.earningsDetail, { otime: otime.current }),
-    readEarningsDetail,
-    setPartners,
-  );
+  useDelayedLoad(PAGE, () => loadEarningsDetail(otime.current), readEarningsDetail, setPartners);
 
   const sections = useMemo<Section[]>(
     () => (partners ?? []).map((p, i) => ({ key: String(i), partner: p, data: p.orders })),

@@ -1,7 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
 import { px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import { Navigation } from '../app/navigation/Navigation';
@@ -12,6 +10,7 @@ import { useDelayedLoad } from '../app/screen/useDelayedLoad';
 import { EarningsCard } from './earnings/EarningsCard';
 import { readEarningsMonths, type EarningsMonth } from './earnings/earningsModel';
 import { ScreenFrame } from '../widgets/ScreenFrame';
+import { loadMyEarnings } from './earnings/earningsRequests';
 
 const PAGE = 'Partner_MyEarnings';
 export const EMPTY_TEXT = '暂无收益信息';
@@ -21,7 +20,7 @@ const monthKey = (m: EarningsMonth, i: number): string => `${i}-${String(m.ym)}`
 export function Partner_MyEarnings(_props: ScreenProps<'Partner_MyEarnings'>): React.JSX.Element {
   const [months, setMonths] = useState<EarningsMonth[] | undefined>(undefined);
 
-  useDelayedLoad(PAGE, () => HttpClient.post(Urls.partner.myEarnings), readEarningsMonths, setMonths);
+  useDelayedLoad(PAGE, loadMyEarnings, readEarningsMonths, setMonths);
 
   // The month's key goes as it is, whatever its caption says.
   const openDetail = useCallback(

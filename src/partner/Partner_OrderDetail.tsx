@@ -1,8 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Image, SectionList, StyleSheet, View } from 'react-native';
 import { Text } from '../app/fixedTexts';
-import { Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
 import { px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import type { ScreenProps } from '../app/navigation/screenProps';
@@ -16,6 +14,7 @@ import {
 } from './partners/orderDetailModel';
 import { useDelayedLoad } from '../app/screen/useDelayedLoad';
 import { ScreenFrame } from '../widgets/ScreenFrame';
+import { loadPartnerOrderDetail } from './partners/partnerRequests';
 
 const PAGE = 'Partner_OrderDetail';
 
@@ -27,12 +26,7 @@ export function Partner_OrderDetail({ route }: ScreenProps<'Partner_OrderDetail'
   const backTop = useBackToTop();
   const listRef = useRef<SectionList<OrderSpecLine, Section>>(null);
 
-  useDelayedLoad(
-    PAGE,
-    () => HttpClient.post(Urls.partner.orderDetail, { orderid: orderid.current }),
-    readOrderDetail,
-    setDetail,
-  );
+  useDelayedLoad(PAGE, () => loadPartnerOrderDetail(orderid.current), readOrderDetail, setDetail);
 
   const sections = useMemo<Section[]>(
     () => (detail?.goods ?? []).map((g, i) => ({ key: String(i), goods: g, data: g.lines })),

@@ -1,8 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { Text } from '../app/fixedTexts';
-import { Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
 import { px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import { Navigation } from '../app/navigation/Navigation';
@@ -13,6 +11,7 @@ import { useDelayedLoad } from '../app/screen/useDelayedLoad';
 import { PartnerAreaGroup } from './partners/PartnerAreaGroup';
 import { groupAreas, readPartnerAreas, type AreaGroup, type PartnerCompany } from './partners/areaGroups';
 import { ScreenFrame } from '../widgets/ScreenFrame';
+import { loadPartners } from './partners/partnerRequests';
 
 const PAGE = 'Partner_PartnerList';
 export const EMPTY_TEXT = '暂无伙伴信息';
@@ -26,7 +25,7 @@ export function Partner_PartnerList({ navigation }: ScreenProps<'Partner_Partner
 
   useDelayedLoad(
     PAGE,
-    () => HttpClient.post(Urls.partner.partnerList),
+    loadPartners,
     reply => {
       const areas = readPartnerAreas(reply);
       return areas === undefined ? undefined : groupAreas(areas);

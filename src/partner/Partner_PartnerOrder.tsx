@@ -1,8 +1,6 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { Text } from '../app/fixedTexts';
-import { Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
 import { px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import { Navigation } from '../app/navigation/Navigation';
@@ -23,6 +21,7 @@ import {
 } from './partnerOrders/partnerOrdersModel';
 import { useDelayedLoad } from '../app/screen/useDelayedLoad';
 import { ScreenFrame } from '../widgets/ScreenFrame';
+import { loadPartnerOrders } from './partnerOrders/partnerOrdersRequests';
 
 const PAGE = 'Partner_PartnerOrder';
 
@@ -35,12 +34,7 @@ export function Partner_PartnerOrder(props: ScreenProps<'Partner_PartnerOrder'>)
   const backTop = useBackToTop();
   const listRef = useRef<SectionList<PartnerOrderMonth, Section>>(null);
 
-  useDelayedLoad(
-    PAGE,
-    () => HttpClient.post(Urls.partner.partnerOrder, { uid: uid.current }),
-    readPartnerOrders,
-    setPartner,
-  );
+  useDelayedLoad(PAGE, () => loadPartnerOrders(uid.current), readPartnerOrders, setPartner);
 
   // One section: its header the column captions, its rows the months.
   const sections = useMemo<Section[]>(() => [{ key: 'months', data: partner?.months ?? [] }], [partner]);
