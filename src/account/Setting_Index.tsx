@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ToastConfig, Urls } from '../app/AppConfig';
+import { ToastConfig } from '../app/AppConfig';
 import { AppUtils } from '../app/AppUtils';
 import { HttpClient } from '../app/HttpClient';
 import { SessionStore } from '../app/SessionStore';
@@ -28,6 +28,8 @@ import {
   wechatRow,
 } from './settings/settingsModel';
 import { fetchWechatUser, isWechatCancel } from './login/wechatSignIn';
+import { logout } from './settings/settingsRequests';
+import { bindAccount } from './wechatBind/wechatBindRequests';
 
 type Params = ScreenProps<'Setting_Index'>['route']['params'];
 
@@ -79,7 +81,7 @@ export function Setting_Index({ route }: ScreenProps<'Setting_Index'>): React.JS
     }
     void runBind(async () => {
       const user = await fetchWechatUser();
-      return HttpClient.post(Urls.user.wxbind2, { unionid: user.unionid, nickname: user.nickname });
+      return bindAccount(user);
     }).then(answer => {
       // undefined: the chain failed and the guard has reported it.
       if (answer !== undefined) _wexLogin(answer);
@@ -114,7 +116,7 @@ export function Setting_Index({ route }: ScreenProps<'Setting_Index'>): React.JS
         },
       });
     // Answered or failed, the logout goes on the same way.
-    HttpClient.post(Urls.user.logout).then(settled, settled);
+    logout().then(settled, settled);
   };
 
   return (

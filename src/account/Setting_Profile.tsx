@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Durations, Urls } from '../app/AppConfig';
+import { Durations } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { getUserInfo } from '../app/SharedFlows';
 import { Navigation } from '../app/navigation/Navigation';
@@ -20,6 +20,7 @@ import {
 } from './profile/profileModel';
 import { useScreenTimers } from '../app/screen/useScreenTimers';
 import { useStillShown } from '../app/screen/useStillShown';
+import { loadCategoryLists, saveCategories } from './profile/profileRequests';
 
 const PAGE = 'Setting_Profile';
 const ignore = (): void => {};
@@ -53,10 +54,7 @@ export function Setting_Profile(): React.JSX.Element {
     void getUserInfo(null);
     void (async () => {
       try {
-        const [mine, all] = await Promise.all([
-          HttpClient.post(Urls.user.myPclass),
-          HttpClient.post(Urls.user.getPclass),
-        ]);
+        const [mine, all] = await loadCategoryLists();
         const ids = dataList(mine);
         const groups = dataList(all);
         if (ids === null || groups === null) throw new Error('category replies unusable');
@@ -84,7 +82,7 @@ export function Setting_Profile(): React.JSX.Element {
   const _sureChoiceBus = () => {
     const ids = chosenEntries(bus.choiceBus).map(e => e.id);
     void runSave(async () => {
-      await HttpClient.post(Urls.user.editPclass, { businessCate: ids });
+      await saveCategories(ids);
       return true;
     }).then(saved => {
       if (!saved || !stillShown()) return;

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { Durations, ToastConfig, Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
+import { Durations, ToastConfig } from '../app/AppConfig';
 import { getUserInfo } from '../app/SharedFlows';
 import { Toast } from '../app/Toast';
 import type { ScreenProps } from '../app/navigation/screenProps';
@@ -14,6 +13,7 @@ import { styles as formStyles } from './accountFormStyles';
 import { CodeRow, SentToPhone } from './credentials/credentialFormPieces';
 import { phoneText } from './payPassword/payPasswordRoads';
 import { ownPhone, useSmsCode } from './credentials/useSmsCode';
+import { unbindWechat } from './wechatBind/wechatBindRequests';
 
 export const UNBIND_OK = '微信解绑成功';
 
@@ -38,7 +38,7 @@ export function Setting_WechatUnBind(props: ScreenProps<'Setting_WechatUnBind'>)
 
   const _next = () => {
     void runNext(async () => {
-      await HttpClient.post(Urls.user.wxunbind, { phone, verifyCode: verify });
+      await unbindWechat(phone, verify);
       Toast.show(UNBIND_OK, ToastConfig);
       // The unbinding stands whether the record reloads or not; a failed reload has set the
       // no-account record already, and the button must not stay busy for ever.

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../app/fixedTexts';
-import { ToastConfig, Urls } from '../app/AppConfig';
+import { ToastConfig } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { loginInputStyle, px, titleStyle } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
@@ -21,6 +21,7 @@ import { LOGINING, LOGIN_BACK_LABEL, loginRefusal, readWechatLogin, tokenOf } fr
 import { readRegisterPhone } from './registerPhone';
 import { useSignInAttempt } from './login/useSignInAttempt';
 import { fetchWechatUser, isWechatCancel } from './login/wechatSignIn';
+import { passwordSignIn, wechatSignIn } from './login/loginRequests';
 
 type Params = ScreenProps<'User_Login'>['route']['params'];
 
@@ -91,9 +92,7 @@ export function User_Login({ route }: ScreenProps<'User_Login'>): React.JSX.Elem
     attempt.start('password');
     Keyboard.dismiss();
     const sentPhone = phone;
-    void runLogin(async () =>
-      tokenOf(await HttpClient.post(Urls.user.login, { phone: sentPhone, password: pass })),
-    ).then(token => {
+    void runLogin(async () => tokenOf(await passwordSignIn(sentPhone, pass))).then(token => {
       if (token === undefined) return;
       attempt.settle();
       afterPasswordSignIn(sentPhone, token);
@@ -110,7 +109,7 @@ export function User_Login({ route }: ScreenProps<'User_Login'>): React.JSX.Elem
     attempt.start('wechat');
     void runWechat(async () => {
       const user = await fetchWechatUser();
-      const answer = readWechatLogin(await HttpClient.post(Urls.user.wxlogin, { unionid: user.unionid }));
+      const answer = readWechatLogin(await wechatSignIn(user.unionid));
       return { answer, user };
     }).then(result => {
       if (result === undefined) return;

@@ -1,6 +1,4 @@
 import React from 'react';
-import { Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
 import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { useOwnEntry } from '../app/navigation/useOwnEntry';
@@ -8,11 +6,12 @@ import { registerFields } from './credentials/credentialChecks';
 import { PhoneCodeForm, type PhoneCodeEntries } from './credentials/PhoneCodeForm';
 import { setPassTokenOf } from './credentials/phoneCodeReplies';
 import { writeRegisterPhone } from './registerPhone';
+import { register } from './credentials/phoneCodeRequests';
 
 export function User_Register(props: ScreenProps<'User_Register'>): React.JSX.Element {
   const { goBackFromHere } = useOwnEntry(props);
   const submit = async ({ phone, verify, inviter }: PhoneCodeEntries) => {
-    const reply = await HttpClient.post(Urls.user.register, registerFields(phone, verify, inviter));
+    const reply = await register(registerFields(phone, verify, inviter));
     const token = setPassTokenOf(reply);
     // Stored first, so the login screen offers this phone next time.
     await writeRegisterPhone(phone);

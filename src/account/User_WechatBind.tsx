@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { ToastConfig, Urls } from '../app/AppConfig';
+import { ToastConfig } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { Toast } from '../app/Toast';
 import { Navigation } from '../app/navigation/Navigation';
@@ -24,6 +24,7 @@ import {
   signInAfterBind,
 } from './wechatBind/wechatBindFlow';
 import { textOf } from '../app/records/read';
+import { bindPhone } from './wechatBind/wechatBindRequests';
 
 export function User_WechatBind({ route }: ScreenProps<'User_WechatBind'>): React.JSX.Element {
   // The WeChat user record as the login screen passed it.
@@ -43,12 +44,7 @@ export function User_WechatBind({ route }: ScreenProps<'User_WechatBind'>): Reac
       return;
     }
     void run(async () => {
-      const reply = await HttpClient.post(Urls.user.wxbind, {
-        verifyCode: verify,
-        phone,
-        unionid: wechatUser.unionid,
-        nickname: wechatUser.nickname,
-      });
+      const reply = await bindPhone(phone, verify, wechatUser);
       void writeRegisterPhone(phone);
       const answer = readBindReply(reply);
       if (answer.kind === 'register') {
