@@ -28,6 +28,7 @@ import {
   type AddressForm,
 } from './address/addressFormModel';
 import { addressStyles } from './address/addressStyles';
+import { saveAddress } from './address/addressRequests';
 
 const PAGE = 'My_AddressAdd';
 export const FIRST_ADDRESS_TIP =
@@ -70,7 +71,7 @@ export function My_AddressAdd({ route, navigation }: ScreenProps<'My_AddressAdd'
     if (!ready || done.current) return;
     void run(async () => {
       const { path, fields } = saveRequest(form, area.choiceArea, caller);
-      await HttpClient.post(path, fields);
+      await saveAddress(path, fields);
       Keyboard.dismiss();
       const next = afterSave(caller);
       if (next.kind === 'ok') {

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from '../app/fixedTexts';
-import { Durations, ToastConfig, Urls } from '../app/AppConfig';
+import { Durations, ToastConfig } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
@@ -37,13 +37,14 @@ import {
   isChoiceAll,
 } from './favourites/collectModel';
 import { CollectRow } from './favourites/CollectRow';
+import { deleteFavourites, loadFavourites } from './favourites/collectRequests';
 
 const END_DISTANCE = 10;
 
 export function My_Collect(props: ScreenProps<'My_Collect'>): React.JSX.Element {
   const { goBackFromHere } = useOwnEntry(props);
   const store = useAppStore();
-  const [loader] = useState(() => new CollectLoader(fields => HttpClient.post(Urls.my.favNewList, fields)));
+  const [loader] = useState(() => new CollectLoader(loadFavourites));
   const list = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
   const timers = useScreenTimers();
   const listRef = useRef<FlatList<ProductSummary>>(null);
@@ -96,7 +97,7 @@ export function My_Collect(props: ScreenProps<'My_Collect'>): React.JSX.Element 
     const favs = chosenIds(list.choiceData);
     if (favs.length === 0) return;
     void runDelete(async () => {
-      await HttpClient.post(Urls.my.favDel, { favs });
+      await deleteFavourites(favs);
       Toast.show(DELETED_TEXT, ToastConfig);
       setEdit(false);
       loader.reload();

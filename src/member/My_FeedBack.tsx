@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { ToastConfig, Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
+import { ToastConfig } from '../app/AppConfig';
 import { px } from '../app/SharedStyles';
 import { baseConfig, colors } from '../app/Theme';
 import { Toast } from '../app/Toast';
@@ -17,8 +16,8 @@ import {
   PHONE_PLACEHOLDER,
   SUBMIT_CAPTION,
   canSubmit,
-  feedbackFields,
 } from './feedback/feedbackModel';
+import { sendFeedback } from './feedback/feedbackRequests';
 
 export function My_FeedBack({ route, navigation }: ScreenProps<'My_FeedBack'>): React.JSX.Element {
   const own = useOwnEntry({ navigation, route });
@@ -31,7 +30,7 @@ export function My_FeedBack({ route, navigation }: ScreenProps<'My_FeedBack'>): 
   const _sub = () => {
     if (!ready) return;
     void run(async () => {
-      await HttpClient.post(Urls.my.feedBack, feedbackFields(content, phone));
+      await sendFeedback(content, phone);
       Toast.show(FEEDBACK_SENT, ToastConfig);
       own.goBackFromHere();
     });

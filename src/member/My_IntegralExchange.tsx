@@ -1,8 +1,6 @@
 import React, { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from '../app/fixedTexts';
-import { Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
 import { borderWidth, px, titleStyle } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import { BAD_REPLY, RequestError } from '../app/http/replies';
@@ -17,6 +15,7 @@ import { ScreenFrame } from '../widgets/ScreenFrame';
 import { Touchable } from '../widgets/Touchable';
 import { iconGlyph } from '../widgets/iconGlyph';
 import { readExchangeReply, type ExchangeRow } from './points/exchangeRecords';
+import { loadExchangeRecords } from './points/pointsRequests';
 
 const PAGE = 'My_IntegralExchange';
 export const BACK_LABEL = 'backPressIntegralExchange';
@@ -38,7 +37,7 @@ export function My_IntegralExchange(props: ScreenProps<'My_IntegralExchange'>): 
 
   useDelayedLoad(
     PAGE,
-    () => HttpClient.post(Urls.my.exchanteRecord),
+    loadExchangeRecords,
     reply => {
       const rows = readExchangeReply(reply);
       if (rows === null) throw new RequestError(0, BAD_REPLY);

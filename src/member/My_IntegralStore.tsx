@@ -1,8 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { Text } from '../app/fixedTexts';
-import { Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
 import { borderWidth, px, titleStyle } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import { BAD_REPLY, RequestError } from '../app/http/replies';
@@ -21,6 +19,7 @@ import { iconGlyph } from '../widgets/iconGlyph';
 import { CouponTicket } from './points/CouponTicket';
 import { storeCells, type StoreCell } from './points/pointsModel';
 import { usePointsBalance } from './points/usePointsBalance';
+import { loadPointsCoupons } from './points/pointsRequests';
 
 const PAGE = 'My_IntegralStore';
 export const BACK_LABEL = 'backPressIntegralStore';
@@ -49,7 +48,7 @@ export function My_IntegralStore(props: ScreenProps<'My_IntegralStore'>): React.
 
   useDelayedLoad(
     PAGE,
-    () => HttpClient.post(Urls.my.integralCoupons),
+    loadPointsCoupons,
     reply => {
       if (!Array.isArray(reply)) throw new RequestError(0, BAD_REPLY);
       return storeCells(recordsOf(reply));

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../app/fixedTexts';
-import { ToastConfig, Urls } from '../../app/AppConfig';
-import { HttpClient } from '../../app/HttpClient';
+import { ToastConfig } from '../../app/AppConfig';
 import { getNewsData } from '../../app/SharedFlows';
 import { px } from '../../app/SharedStyles';
 import { colors } from '../../app/Theme';
@@ -10,6 +9,7 @@ import { Toast } from '../../app/Toast';
 import { Navigation } from '../../app/navigation/Navigation';
 import { isRecord } from '../../app/records/read';
 import type { NewsMessage } from '../../app/state/records';
+import { markRead } from './messageRequests';
 import { useStillShown } from '../../app/screen/useStillShown';
 import { useRequestGuard } from '../../app/useRequestGuard';
 import { NumberBadge } from '../../widgets/NumberBadge';
@@ -46,7 +46,7 @@ export function NewsItem({ message }: { message: unknown }): React.JSX.Element {
     jump(own);
     if (!isUnread(own.read)) return;
     void runRead(async () => {
-      await HttpClient.post(Urls.user.read, { id: own.id });
+      await markRead(own.id);
       // Only after the read took: the home's dot and the central list then agree with this row.
       await getNewsData();
       if (shown()) setOwn(m => (m ? { ...m, read: 1 } : m));
