@@ -14,19 +14,26 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from '../../app/fixedTexts';
-import { Urls, ToastConfig } from '../../app/AppConfig';
+import { ToastConfig } from '../../app/AppConfig';
 import { HttpClient } from '../../app/HttpClient';
 import { Toast } from '../../app/Toast';
 import { errorTipsWithMessage } from '../../app/http/errorTipsWithMessage';
 import { Navigation } from '../../app/navigation/Navigation';
 import type { PlistLine } from '../../app/purchaseSummary';
-import { isRecord, recordsOf, type Id } from '../../app/records/read';
+import type { Id } from '../../app/records/read';
 import { useStillShown } from '../../app/screen/useStillShown';
 import { ConfirmDialog } from '../../widgets/ConfirmDialog';
 import { LoadingOverlay } from '../../widgets/LoadingOverlay';
 import { CancelReasonSheet } from './CancelReasonSheet';
 import { SHORTAGE_TITLE, detailAgainList, shortageText, splitOrderData } from './buyAgainModel';
-import { CANCEL_REASONS, payParams, readOrderProduct, type Order, type OrderButton } from './orderModel';
+import {
+  addLinesToCart,
+  sendCancellation,
+  sendReceipt,
+  loadOrder,
+  orderProductsOf,
+} from './orderActionRequests';
+import { CANCEL_REASONS, payParams, type Order, type OrderButton } from './orderModel';
 
 export interface OrderActionsOptions {
   mode: 'list' | 'detail';
@@ -73,7 +80,7 @@ export function useOrderActions({ mode, onCancelled, onReceived }: OrderActionsO
     async (plist: readonly PlistLine[], report: (error: unknown) => void) => {
       overlay(true);
       try {
-        await HttpClient.post(Urls.order.updatecart1, { plist });
+        await addLinesToCart(plist);
       } catch (error) {
         overlay(false);
         if (stillShown()) report(error);
@@ -90,14 +97,14 @@ export function useOrderActions({ mode, onCancelled, onReceived }: OrderActionsO
       overlay(true);
       let reply: unknown;
       try {
-        reply = await HttpClient.post(Urls.my.orderInfo, { orderid: order.order_id });
+        reply = await loadOrder(order.order_id);
       } catch (error) {
         overlay(false);
         if (stillShown()) errorTipsWithMessage(error);
         return;
       }
       if (!stillShown()) return;
-      const products = recordsOf(isRecord(reply) ? reply.products : undefined).map(readOrderProduct);
+      const products = orderProductsOf(reply);
       const { stockList, againList: lines } = splitOrderData(products);
       if (stockList.length === 0) {
         await addToCart(lines, errorTipsWithMessage);
@@ -114,7 +121,7 @@ export function useOrderActions({ mode, onCancelled, onReceived }: OrderActionsO
     async (orderid: Id, reason: string) => {
       if (mode === 'detail') overlay(true);
       try {
-        await HttpClient.post(Urls.my.orderCancel, { orderid, reason });
+        await sendCancellation(orderid, reason);
       } catch (error) {
         overlay(false);
         if (stillShown()) HttpClient.errorTips(error);
@@ -130,7 +137,7 @@ export function useOrderActions({ mode, onCancelled, onReceived }: OrderActionsO
     async (orderid: Id) => {
       overlay(true);
       try {
-        await HttpClient.post(Urls.my.receipt, { orderid });
+        await sendReceipt(orderid);
       } catch (error) {
         overlay(false);
         if (stillShown()) HttpClient.errorTips(error);
