@@ -202,13 +202,18 @@ const BrandRow = memo(function BrandRow({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  header: { height: HEADER_HEIGHT, justifyContent: 'center', paddingLeft: 15, backgroundColor: '#eee' },
-  headerText: { fontWeight: 'bold', fontSize: px(14), color: '#333' },
-  row: { height: ROW_HEIGHT, backgroundColor: '#fff' },
+  header: {
+    height: HEADER_HEIGHT,
+    justifyContent: 'center',
+    paddingLeft: 15,
+    backgroundColor: colors.grayEE,
+  },
+  headerText: { fontWeight: 'bold', fontSize: px(14), color: colors.blackColor },
+  row: { height: ROW_HEIGHT, backgroundColor: colors.white },
   rowInner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
-  logo: { width: LOGO_SIDE, height: LOGO_SIDE, borderWidth: borderWidth, borderColor: '#ddd' },
+  logo: { width: LOGO_SIDE, height: LOGO_SIDE, borderWidth: borderWidth, borderColor: colors.grayDD },
   noLogo: { justifyContent: 'center', alignItems: 'center' },
-  noLogoText: { fontSize: px(10), color: '#999' },
+  noLogoText: { fontSize: px(10), color: colors.grayColor },
   nameWrap: {
     flex: 1,
     height: ROW_HEIGHT,
@@ -217,9 +222,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: borderWidth,
     borderBottomColor: colors.titleBorder,
   },
-  name: { fontSize: px(16), color: '#333' },
+  name: { fontSize: px(16), color: colors.blackColor },
   bar: { position: 'absolute', right: 5, width: BAR_WIDTH, alignItems: 'center' },
   key: { fontWeight: 'bold' },
   keyActive: { color: colors.mainColor, fontSize: px(16) },
-  keyIdle: { color: '#333', fontSize: px(12) },
+  keyIdle: { color: colors.blackColor, fontSize: px(12) },
 });

@@ -187,7 +187,10 @@ const GroupEntry = memo(function GroupEntry({
     >
       <View style={styles.entryInner}>
         {active ? <View style={styles.entryBar} /> : null}
-        <Text style={[styles.entryText, { color: active ? colors.mainColor : '#000' }]} numberOfLines={1}>
+        <Text
+          style={[styles.entryText, { color: active ? colors.mainColor : colors.black }]}
+          numberOfLines={1}
+        >
           {name}
         </Text>
       </View>
@@ -234,14 +237,14 @@ const TileLine = memo(function TileLine({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { backgroundColor: '#fff', justifyContent: 'center', paddingHorizontal: 10 },
+  title: { backgroundColor: colors.white, justifyContent: 'center', paddingHorizontal: 10 },
   pill: { height: 32, borderRadius: 16, backgroundColor: colors.searchBgd },
   pillInner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   searchGlyph: { fontFamily: 'iconfont', fontSize: px(14), color: colors.searchIcon, marginRight: 5 },
   searchText: { fontSize: px(14), color: colors.searchText },
   panes: { flex: 1, flexDirection: 'row' },
   entry: { height: ENTRY_HEIGHT },
-  entryActive: { backgroundColor: '#fff' },
+  entryActive: { backgroundColor: colors.white },
   entryIdle: {
     backgroundColor: colors.background,
     borderBottomWidth: borderWidth,
@@ -258,8 +261,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.mainColor,
   },
   entryText: { fontSize: px(13), paddingHorizontal: 4 },
-  right: { backgroundColor: '#fff', paddingHorizontal: 6 },
-  sectionHeader: { height: HEADER_HEIGHT, lineHeight: HEADER_HEIGHT, fontSize: px(13), color: '#333' },
+  right: { backgroundColor: colors.white, paddingHorizontal: 6 },
+  sectionHeader: {
+    height: HEADER_HEIGHT,
+    lineHeight: HEADER_HEIGHT,
+    fontSize: px(13),
+    color: colors.blackColor,
+  },
   line: { flexDirection: 'row' },
-  tileName: { fontSize: px(12), color: '#333', textAlign: 'center', marginVertical: 6 },
+  tileName: { fontSize: px(12), color: colors.blackColor, textAlign: 'center', marginVertical: 6 },
 });

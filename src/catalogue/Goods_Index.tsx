@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingVertical: 12,
     fontSize: px(15),
-    color: '#333',
+    color: colors.blackColor,
     backgroundColor: colors.background,
   },
   columns: { justifyContent: 'space-between' },

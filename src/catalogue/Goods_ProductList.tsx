@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
+import { colors } from '../app/Theme';
 import { Text } from '../app/fixedTexts';
 import { Durations, Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
@@ -244,7 +245,7 @@ export function Goods_ProductList(props: ScreenProps<'Goods_ProductList'>): Reac
               style={styles.footer}
               testID={footer === 'idle' ? 'product-list-idle' : 'product-list-more'}
             >
-              {footer === 'idle' ? null : <ActivityIndicator color="#999" />}
+              {footer === 'idle' ? null : <ActivityIndicator color={colors.grayColor} />}
             </View>
           ) : (
             <View style={styles.footer}>
@@ -268,7 +269,7 @@ export function Goods_ProductList(props: ScreenProps<'Goods_ProductList'>): Reac
           renderType="list"
           backPress={goBackFromHere}
           searchText={searchText}
-          searchColor={searchText ? '#000' : undefined}
+          searchColor={searchText ? colors.black : undefined}
           searchPress={onSearch}
           orderPress={onOrder}
           badgeNum={badge}
@@ -325,7 +326,12 @@ const listItemLayout = (_data: ArrayLike<ProductSummary> | null | undefined, ind
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  listCell: { height: LIST_ROW_HEIGHT, overflow: 'hidden', borderBottomWidth: 1, borderBottomColor: '#eee' },
+  listCell: {
+    height: LIST_ROW_HEIGHT,
+    overflow: 'hidden',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grayEE,
+  },
   footer: { height: 44, justifyContent: 'center', alignItems: 'center' },
-  footerText: { fontSize: px(12), color: '#999' },
+  footerText: { fontSize: px(12), color: colors.grayColor },
 });

@@ -32,7 +32,7 @@ export const CLEAR_HISTORY_TEXT = '清空历史记录';
 export const CANCEL_TEXT = '取消';
 const CANCEL_BACK_MS = 100;
 const ROW_HEIGHT = 45;
-const SEARCH_ROW_COLOR = '#29a1f7';
+const SEARCH_ROW_COLOR = colors.hrefColor;
 
 export function Goods_Search(props: ScreenProps<'Goods_Search'>): React.JSX.Element {
   const { goBackFromHere } = useOwnEntry(props);
@@ -270,7 +270,7 @@ export function Goods_Search(props: ScreenProps<'Goods_Search'>): React.JSX.Elem
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   title: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: borderWidth,
     borderBottomColor: colors.titleBorder,
     justifyContent: 'center',
@@ -286,22 +286,29 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   fieldGlyph: { fontFamily: 'iconfont', fontSize: px(14), color: colors.searchIcon },
-  input: { flex: 1, height: 32, paddingVertical: 0, marginHorizontal: 5, fontSize: px(14), color: '#333' },
+  input: {
+    flex: 1,
+    height: 32,
+    paddingVertical: 0,
+    marginHorizontal: 5,
+    fontSize: px(14),
+    color: colors.blackColor,
+  },
   cancel: { height: 32, paddingHorizontal: 12, justifyContent: 'center' },
   cancelText: { fontSize: px(15), color: colors.mainColor },
   searchRow: {
     height: ROW_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: borderWidth,
     borderBottomColor: colors.titleBorder,
   },
   searchRowText: { fontSize: px(14), color: SEARCH_ROW_COLOR },
-  gap: { height: 10, backgroundColor: '#fff' },
-  list: { flex: 1, backgroundColor: '#fff' },
+  gap: { height: 10, backgroundColor: colors.white },
+  list: { flex: 1, backgroundColor: colors.white },
   hot: { paddingHorizontal: 15, paddingBottom: 10 },
-  hotTitle: { fontSize: px(12), color: '#999', marginVertical: 8 },
+  hotTitle: { fontSize: px(12), color: colors.grayColor, marginVertical: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     height: 34,
@@ -309,11 +316,11 @@ const styles = StyleSheet.create({
     marginRight: 10,
     marginBottom: 10,
     borderWidth: borderWidth,
-    borderColor: '#ccc',
+    borderColor: colors.grayCC,
     borderRadius: 4,
     justifyContent: 'center',
   },
-  chipText: { fontSize: px(13), color: '#333' },
+  chipText: { fontSize: px(13), color: colors.blackColor },
   row: {
     height: ROW_HEIGHT,
     paddingHorizontal: 15,
@@ -322,17 +329,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rowInner: { flexDirection: 'row', alignItems: 'center' },
-  rowGlyph: { fontFamily: 'iconfont', fontSize: px(15), color: '#999' },
-  rowText: { flex: 1, marginHorizontal: 10, fontSize: px(14), color: '#333' },
+  rowGlyph: { fontFamily: 'iconfont', fontSize: px(15), color: colors.grayColor },
+  rowText: { flex: 1, marginHorizontal: 10, fontSize: px(14), color: colors.blackColor },
   footer: { alignItems: 'center', marginTop: 30, marginBottom: 20 },
   clearButton: {
     width: 250,
     height: 40,
     borderWidth: borderWidth,
-    borderColor: '#999',
+    borderColor: colors.grayColor,
     borderRadius: 4,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  clearText: { fontSize: px(14), color: '#666' },
+  clearText: { fontSize: px(14), color: colors.gray66 },
 });

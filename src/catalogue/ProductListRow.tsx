@@ -160,8 +160,8 @@ function ProductListRowView({
 export const ProductListRow = React.memo(ProductListRowView);
 
 const styles = StyleSheet.create({
-  listRow: { backgroundColor: '#fff' },
-  listInner: { flexDirection: 'row', padding: 10, backgroundColor: '#fff' },
+  listRow: { backgroundColor: colors.white },
+  listInner: { flexDirection: 'row', padding: 10, backgroundColor: colors.white },
   listPicture: { width: LIST_PICTURE, height: LIST_PICTURE },
   listBody: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   title: { fontSize: px(14), color: colors.blackColor },
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   add: { width: 30, height: 30, borderRadius: 15, justifyContent: 'center', alignItems: 'center' },
   addGlyph: { fontFamily: 'iconfont', fontSize: px(22), color: colors.mainColor },
   spacer: { width: 1 },
-  gridCell: { backgroundColor: '#fff', paddingBottom: 8 },
+  gridCell: { backgroundColor: colors.white, paddingBottom: 8 },
   gridBody: { paddingHorizontal: 6, paddingTop: 4 },
   overPicture: { position: 'absolute', left: 0, bottom: 0 },
   gridButton: { alignSelf: 'flex-start' },

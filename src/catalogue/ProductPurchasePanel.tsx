@@ -207,7 +207,7 @@ export function ProductPurchasePanel({
           style={styles.stepButton}
           onPress={() => write(key, stepMinus(quantity(key), limits))}
         >
-          <Text style={[styles.glyph, { color: minusActive(q, limits) ? '#000' : '#ccc' }]}>
+          <Text style={[styles.glyph, { color: minusActive(q, limits) ? colors.black : colors.grayCC }]}>
             {iconGlyph('minus')}
           </Text>
         </Touchable>
@@ -234,7 +234,7 @@ export function ProductPurchasePanel({
           style={styles.stepButton}
           onPress={() => write(key, stepPlus(quantity(key), limits))}
         >
-          <Text style={[styles.glyph, { color: plusActive(q, limits) ? '#000' : '#ccc' }]}>
+          <Text style={[styles.glyph, { color: plusActive(q, limits) ? colors.black : colors.grayCC }]}>
             {iconGlyph('plus')}
           </Text>
         </Touchable>
@@ -367,7 +367,7 @@ export function ProductPurchasePanel({
         </View>
         <AppButton
           testID="panel-add"
-          title={sending ? <ActivityIndicator color="#fff" /> : ADD_BUTTON_TEXT}
+          title={sending ? <ActivityIndicator color={colors.white} /> : ADD_BUTTON_TEXT}
           onPressIn={() => {
             focusedAtPressIn.current = focusRef.current !== null;
           }}
@@ -381,13 +381,13 @@ export function ProductPurchasePanel({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#fff' },
+  sheet: { backgroundColor: colors.white },
   header: { flexDirection: 'row', height: 90, paddingHorizontal: 10 },
   picture: {
     width: 100,
     height: 100,
     marginTop: -30,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: colors.titleBorder,

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '../../app/Theme';
 import { Text } from '../../app/fixedTexts';
 import { turnCurrentState } from '../../app/SharedFlows';
 import { px } from '../../app/SharedStyles';
@@ -40,9 +41,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: '#fff',
+    color: colors.white,
     fontSize: px(14),
-    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowColor: colors.black60,
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 2,
   },

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
+import { colors } from '../../app/Theme';
 import { device } from '../../platform/device';
 import { Touchable } from '../../widgets/Touchable';
 import {
@@ -156,6 +157,6 @@ export function Carousel<T>({
 }
 
 const styles = StyleSheet.create({
-  slide: { flex: 1, borderRadius: 6, overflow: 'hidden', backgroundColor: '#f5f5f5' },
+  slide: { flex: 1, borderRadius: 6, overflow: 'hidden', backgroundColor: colors.grayF5 },
   picture: { width: '100%', height: '100%' },
 });

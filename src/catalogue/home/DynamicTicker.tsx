@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, useAnimatedValue, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../../app/Theme';
 import { Text } from '../../app/fixedTexts';
 import { Urls } from '../../app/AppConfig';
 import { HttpClient } from '../../app/HttpClient';
@@ -87,11 +88,11 @@ export function DynamicTicker({ cb, style }: DynamicTickerProps): React.JSX.Elem
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#fff', overflow: 'hidden' },
+  band: { backgroundColor: colors.white, overflow: 'hidden' },
   touch: { flex: 1 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   icon: { marginRight: 6 },
   window: { flex: 1, height: LINE_HEIGHT, overflow: 'hidden' },
   line: { height: LINE_HEIGHT, justifyContent: 'center' },
-  text: { fontSize: px(14), color: '#333' },
+  text: { fontSize: px(14), color: colors.blackColor },
 });

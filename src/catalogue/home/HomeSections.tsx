@@ -165,7 +165,7 @@ export function HomeFooter({ footer, any }: { footer: PageFooter; any: boolean }
   if (footer === 'spinner') {
     return (
       <View style={styles.footer} testID="home-footer-more">
-        <ActivityIndicator size="small" color="#999" />
+        <ActivityIndicator size="small" color={colors.grayColor} />
       </View>
     );
   }
@@ -183,22 +183,22 @@ export function HomeFooter({ footer, any }: { footer: PageFooter; any: boolean }
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: '#fff' },
+  area: { backgroundColor: colors.white },
   titleRow: { height: 40, paddingHorizontal: 12 },
   titleInner: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: px(15), color: '#333', fontWeight: 'bold' },
+  title: { fontSize: px(15), color: colors.blackColor, fontWeight: 'bold' },
   more: { fontSize: px(12), color: colors.grayColor },
   glyph: { fontFamily: 'iconfont', fontSize: px(12) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: 8 },
   tile: { width: '20%', alignItems: 'center', paddingVertical: 8 },
   tileIcon: { width: 38, height: 38 },
-  tileName: { marginTop: 6, fontSize: px(12), color: '#333' },
+  tileName: { marginTop: 6, fontSize: px(12), color: colors.blackColor },
   brandArea: { overflow: 'hidden' },
   backdrop: { position: 'absolute', top: 0, left: 0 },
   logos: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5, paddingBottom: 10 },
   logo: {
     margin: 4,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
@@ -206,9 +206,9 @@ const styles = StyleSheet.create({
   },
   logoPicture: { width: '90%', height: '90%' },
   noLogo: { fontSize: px(11), color: colors.grayColor },
-  card: { backgroundColor: '#fff', marginBottom: 6 },
+  card: { backgroundColor: colors.white, marginBottom: 6 },
   cardBody: { padding: 8 },
-  cardTitle: { fontSize: px(13), color: '#333', lineHeight: 18, height: 36 },
+  cardTitle: { fontSize: px(13), color: colors.blackColor, lineHeight: 18, height: 36 },
   strip: { height: 14 },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end' },
   yuan: { fontSize: px(12), color: colors.mainColor, marginBottom: 2 },

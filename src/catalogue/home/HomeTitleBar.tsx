@@ -44,13 +44,13 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.mainColor, justifyContent: 'flex-end' },
   row: { height: 44, flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
   // The logo's own red would vanish on the bar.
-  logo: { marginRight: 10, padding: 3, borderRadius: 4, backgroundColor: '#fff' },
-  pill: { flex: 1, height: 30, borderRadius: 15, backgroundColor: '#fff' },
+  logo: { marginRight: 10, padding: 3, borderRadius: 4, backgroundColor: colors.white },
+  pill: { flex: 1, height: 30, borderRadius: 15, backgroundColor: colors.white },
   pillInner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   searchGlyph: { fontFamily: 'iconfont', fontSize: px(14), color: colors.searchIcon, marginRight: 5 },
   searchText: { fontSize: px(14), color: colors.searchText },
   news: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
-  newsGlyph: { fontFamily: 'iconfont', fontSize: px(22), color: '#fff' },
+  newsGlyph: { fontFamily: 'iconfont', fontSize: px(22), color: colors.white },
   dot: {
     position: 'absolute',
     top: 9,
@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.mainColor,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: colors.white,
   },
 });

@@ -128,8 +128,8 @@ export function FilterSheet({ visible, group, chosen, onChoose, onClose, onClose
 
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: FILTER_BAR_HEIGHT, overflow: 'hidden' },
-  dim: { backgroundColor: 'rgba(0,0,0,.5)' },
-  panel: { backgroundColor: '#fff' },
+  dim: { backgroundColor: colors.black50 },
+  panel: { backgroundColor: colors.white },
   values: { flexDirection: 'row', flexWrap: 'wrap', padding: 10 },
   value: {
     marginRight: 10,
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   valueOn: { backgroundColor: colors.mainColor, borderColor: colors.mainColor },
-  valueOff: { backgroundColor: '#fff', borderColor: '#ccc' },
-  valueText: { fontSize: px(13), color: '#333' },
-  valueTextOn: { color: '#fff' },
+  valueOff: { backgroundColor: colors.white, borderColor: colors.grayCC },
+  valueText: { fontSize: px(13), color: colors.blackColor },
+  valueTextOn: { color: colors.white },
 });

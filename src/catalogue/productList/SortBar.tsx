@@ -43,13 +43,13 @@ const styles = StyleSheet.create({
   bar: {
     height: SORT_BAR_HEIGHT,
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: borderWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.grayDD,
   },
   item: { flex: 1 },
   inner: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  text: { fontSize: px(14), color: '#333' },
+  text: { fontSize: px(14), color: colors.blackColor },
   active: { color: colors.mainColor },
   triangle: {
     marginLeft: 4,
