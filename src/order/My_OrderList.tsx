@@ -49,7 +49,6 @@ export function My_OrderList({ navigation, route }: ScreenProps<'My_OrderList'>)
         errorTips: HttpClient.errorTips,
         now: Date.now,
         setTimeout: (run, ms) => timers.setTimeout(run, ms),
-        setInterval: (run, ms) => timers.setInterval(run, ms),
         clear: handle => timers.clear(handle),
       }),
   );

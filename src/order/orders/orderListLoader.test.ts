@@ -16,12 +16,8 @@ function harness(type = 0) {
     errorTips,
     now: () => Date.now(),
     setTimeout: (run, ms) => setTimeout(run, ms),
-    setInterval: (run, ms) => setInterval(run, ms),
     clear: h => {
-      if (h !== undefined) {
-        clearTimeout(h);
-        clearInterval(h);
-      }
+      if (h !== undefined) clearTimeout(h);
     },
   };
   const loader = new OrderListLoader(type, ports);

@@ -1,8 +1,9 @@
 // The order list's loads over its paging rules: the first load after the screen shows, pages,
-// reloads, pull-to-refresh and the 10 s countdown tick. Nothing runs once disposed: a reply
+// reloads, pull-to-refresh and the 10 s deadline tick. Nothing runs once disposed: a reply
 // that lands after the screen closed changes nothing and starts no tick.
 import { Durations, Urls } from '../../app/AppConfig';
 import type { RetryTarget } from '../../app/http/replies';
+import { createTicker, type Ticker } from '../../app/screen/ticker';
 import { SnapshotStore } from '../../app/snapshotStore';
 import {
   applyFailure,
@@ -23,19 +24,28 @@ export interface OrderListPorts {
   errorTips(error: unknown, retryTarget?: RetryTarget): void;
   now(): number;
   setTimeout(run: () => void, ms: number): Handle | undefined;
-  setInterval(run: () => void, ms: number): Handle | undefined;
   clear(handle: Handle | undefined): void;
 }
 
 export class OrderListLoader {
   private readonly store: SnapshotStore<OrderListState>;
   private readonly ports: OrderListPorts;
-  private timer: Handle | undefined;
+  /** The deadlines' tick, counted afresh from each reply. */
+  private readonly ticker: Ticker;
   private disposed = false;
 
   constructor(type: number, ports: OrderListPorts) {
     this.ports = ports;
     this.store = new SnapshotStore(initialListState(type));
+    this.ticker = createTicker(
+      {
+        now: () => ports.now(),
+        setTimeout: (run, ms) => ports.setTimeout(run, ms),
+        clearTimeout: handle => ports.clear(handle as Handle),
+      },
+      { period: TICK_MS, first: 'afterPeriod' },
+      now => this.onTick(now),
+    );
   }
 
   subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
@@ -59,8 +69,7 @@ export class OrderListLoader {
 
   dispose(): void {
     this.disposed = true;
-    this.ports.clear(this.timer);
-    this.timer = undefined;
+    this.ticker.dispose();
     this.store.clearListeners();
   }
 
@@ -75,7 +84,7 @@ export class OrderListLoader {
         const next = applyReply(this.getSnapshot(), started.seq, content, this.ports.now());
         if (!next) return;
         this.store.replace(next);
-        this.restartTick();
+        this.ticker.start();
       },
       (error: unknown) => {
         if (this.disposed) return;
@@ -92,14 +101,9 @@ export class OrderListLoader {
     );
   }
 
-  private restartTick(): void {
-    this.ports.clear(this.timer);
-    this.timer = this.ports.setInterval(() => this.onTick(), TICK_MS);
-  }
-
-  private onTick(): void {
+  private onTick(nowMs: number): void {
     if (this.disposed) return;
-    const { state, reload } = tick(this.getSnapshot(), this.ports.now());
+    const { state, reload } = tick(this.getSnapshot(), nowMs);
     if (state !== this.getSnapshot()) this.store.replace(state);
     if (reload) this.reload();
   }
