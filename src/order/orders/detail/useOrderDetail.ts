@@ -5,6 +5,7 @@ import type { Id } from '../../../app/records/read';
 import { NewestOnly } from '../../../app/screen/newestOnly';
 import { useScreenTimers } from '../../../app/screen/useScreenTimers';
 import { useStillShown } from '../../../app/screen/useStillShown';
+import { useTicker } from '../../../app/screen/useTicker';
 import type { DetailLine } from '../orderDetailModel';
 import { favouriteSwitch, readOrderDetail, type OrderDetail } from './detailReply';
 
@@ -57,19 +58,22 @@ export function useOrderDetail(orderid: Id | undefined): OrderDetailLoad {
     retry.current = () => timers.setTimeout(() => void load(), Durations.requestDelay);
   }, [load, timers]);
 
+  const { start: startRedraw, stop: stopRedraw } = useTicker(
+    { period: REDRAW_EVERY, first: 'afterPeriod' },
+    nowMs => setNow(nowMs),
+  );
   // Once per screen (`load` stays the same for the screen's order); a failed load is retried
   // through the failure screen.
   useEffect(() => {
-    let redraw: ReturnType<typeof setInterval> | undefined;
     const start = timers.setTimeout(() => {
       void load();
-      redraw = timers.setInterval(() => setNow(Date.now()), REDRAW_EVERY);
+      startRedraw();
     }, Durations.requestDelay);
     return () => {
       timers.clear(start);
-      timers.clear(redraw);
+      stopRedraw();
     };
-  }, [load, timers]);
+  }, [load, timers, startRedraw, stopRedraw]);
 
   const switchFavourite = useCallback(
     (first: DetailLine) => {
