@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -13,11 +13,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Text } from '../app/fixedTexts';
-import { Durations, Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
+import { Urls } from '../app/AppConfig';
 import { borderWidth, px } from '../app/SharedStyles';
 import { baseConfig, colors } from '../app/Theme';
 import { Navigation } from '../app/navigation/Navigation';
+import { useDelayedLoad } from '../app/screen/useDelayedLoad';
 import { device } from '../platform/device';
 import { LoadingView } from '../widgets/LoadingView';
 import { ScreenFrame } from '../widgets/ScreenFrame';
@@ -38,8 +38,7 @@ import {
   type BrandLine,
   type BrandRecord,
 } from './brand/brandGroups';
-import { useScreenTimers, type TimerHandle } from '../app/screen/useScreenTimers';
-import { useStillShown } from '../app/screen/useStillShown';
+import { requestBrandList } from './brand/brandRequests';
 
 export const NO_LOGO_TEXT = '暂无图片';
 const LOGO_SIDE = 50;
@@ -63,33 +62,11 @@ export function Goods_Brand(): React.JSX.Element {
   const [active, setActive] = useState(0);
   const [barHeight, setBarHeight] = useState<number | null>(null);
   const listRef = useRef<FlatList<BrandLine>>(null);
-  const stillShown = useStillShown();
-  const timers = useScreenTimers();
-  const timer = useRef<TimerHandle | undefined>(undefined);
 
-  const load = useCallback(() => {
-    const run = () => {
-      timers.clear(timer.current);
-      timer.current = timers.setTimeout(() => {
-        HttpClient.post(Urls.goods.brandList).then(
-          reply => {
-            if (!stillShown()) return;
-            const brands = readBrands(reply);
-            const groups = groupBrands(brands);
-            setLoaded({ groups, lines: brandLines(groups), count: brands.length });
-          },
-          error => {
-            if (stillShown()) HttpClient.errorTips(error, { page: 'Goods_Brand', cb: run });
-          },
-        );
-      }, Durations.requestDelay);
-    };
-    run();
-  }, [stillShown, timers]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
+  useDelayedLoad('Goods_Brand', requestBrandList, readBrands, brands => {
+    const groups = groupBrands(brands);
+    setLoaded({ groups, lines: brandLines(groups), count: brands.length });
+  });
 
   const offsets = useMemo(() => groupOffsets(loaded?.groups ?? []), [loaded]);
   const layouts = useMemo(() => lineLayouts(loaded?.lines ?? []), [loaded]);

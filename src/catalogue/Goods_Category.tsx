@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 import { Text } from '../app/fixedTexts';
 import { Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
 import { borderWidth, px, titleStyle } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
+import { useDelayedLoad } from '../app/screen/useDelayedLoad';
 import { EmptyState } from '../widgets/EmptyState';
 import { LoadingView } from '../widgets/LoadingView';
 import { ScreenFrame } from '../widgets/ScreenFrame';
@@ -30,8 +30,8 @@ import {
   type CategoryGroup,
   type CategoryTile,
 } from './category/categoryTree';
+import { requestCategoryTree } from './category/categoryRequests';
 import { useScreenTimers, type TimerHandle } from '../app/screen/useScreenTimers';
-import { useStillShown } from '../app/screen/useStillShown';
 
 export const SEARCH_PILL_TEXT = '搜索商品';
 export const NO_CATEGORY_TEXT = '暂无分类';
@@ -65,7 +65,6 @@ export function Goods_Category({ route }: ScreenProps<'Goods_Category'>): React.
   // A new list for each fill, so it starts at its top.
   const [fill, setFill] = useState(0);
   const timers = useScreenTimers();
-  const stillShown = useStillShown();
   const refill = useRef<TimerHandle | undefined>(undefined);
 
   const dataHandle = useCallback(
@@ -80,27 +79,19 @@ export function Goods_Category({ route }: ScreenProps<'Goods_Category'>): React.
     [timers],
   );
 
-  const initRequestData = useCallback(() => {
-    const run = () =>
-      HttpClient.post(Urls.goods.category).then(
-        tree => {
-          if (!stillShown()) return;
-          const kept = treeToGroups(tree);
-          const name = chosenGroupName(kept, wanted);
-          setGroups(kept);
-          setChosen(name);
-          dataHandle(kept.find(g => g.cat_name === name));
-        },
-        error => {
-          if (stillShown()) HttpClient.errorTips(error, { page: 'Goods_Category', cb: run });
-        },
-      );
-    run();
-  }, [wanted, dataHandle, stillShown]);
-
-  useEffect(() => {
-    initRequestData();
-  }, [initRequestData]);
+  // This screen asks as soon as it is shown.
+  useDelayedLoad(
+    'Goods_Category',
+    requestCategoryTree,
+    treeToGroups,
+    kept => {
+      const name = chosenGroupName(kept, wanted);
+      setGroups(kept);
+      setChosen(name);
+      dataHandle(kept.find(g => g.cat_name === name));
+    },
+    { delay: 0 },
+  );
 
   const choose = useCallback(
     (name: string) => {

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { deferred, flush } from '../../../test/deferred';
 import { Durations } from '../AppConfig';
 import { HttpClient } from '../HttpClient';
-import { useDelayedLoad } from './useDelayedLoad';
+import { useDelayedLoad, type DelayedLoadOptions } from './useDelayedLoad';
 
 const errorTips = jest.spyOn(HttpClient, 'errorTips').mockImplementation(() => undefined);
 
@@ -10,7 +10,7 @@ type Read = (reply: unknown) => string | undefined;
 const readName: Read = reply => (typeof reply === 'string' ? reply : undefined);
 
 /** A screen's load whose replies the test hands out one by one, in the order they were asked. */
-function mount(read: Read = readName, options?: { retryAtOnce: boolean }) {
+function mount(read: Read = readName, options?: DelayedLoadOptions) {
   const replies: ReturnType<typeof deferred>[] = [];
   const request = jest.fn(() => {
     const reply = deferred();
@@ -131,4 +131,49 @@ test('gone before the delay, it asks nothing', async () => {
   unmount();
   await flush(Durations.requestDelay * 2);
   expect(request).not.toHaveBeenCalled();
+});
+
+describe('with no delay', () => {
+  test('asks as the screen mounts and again as soon as the retry is pressed', async () => {
+    const { request, loaded, replies } = mount(readName, { delay: 0 });
+    expect(request).toHaveBeenCalledTimes(1);
+    replies[0]!.reject(new Error('offline'));
+    await flush();
+    act(() => retryOf()());
+    expect(request).toHaveBeenCalledTimes(2);
+    replies[1]!.resolve('again');
+    await flush();
+    expect(loaded.mock.calls).toEqual([['again']]);
+  });
+
+  test('a retry pressed after the screen went asks nothing', async () => {
+    const { request, replies, unmount } = mount(readName, { delay: 0 });
+    replies[0]!.reject(new Error('offline'));
+    await flush();
+    unmount();
+    act(() => retryOf()());
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('the start step runs before the wait of the first load and of each retry, not for the reload', async () => {
+  const steps: string[] = [];
+  const onStart = jest.fn(() => steps.push('start'));
+  const { request, replies, reload } = mount(readName, { onStart });
+  request.mockImplementation(() => {
+    steps.push('request');
+    const reply = deferred();
+    replies.push(reply);
+    return reply.promise;
+  });
+  expect(steps).toEqual(['start']);
+  await flush(Durations.requestDelay);
+  replies[0]!.reject(new Error('offline'));
+  await flush();
+  act(() => retryOf()());
+  expect(steps).toEqual(['start', 'request', 'start']);
+  await flush(Durations.requestDelay);
+  expect(steps).toEqual(['start', 'request', 'start', 'request']);
+  reload();
+  expect(steps).toEqual(['start', 'request', 'start', 'request', 'request']);
 });

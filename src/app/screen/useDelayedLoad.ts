@@ -6,32 +6,46 @@ import { NewestOnly } from './newestOnly';
 import { useScreenTimers } from './useScreenTimers';
 import { useStillShown } from './useStillShown';
 
+export interface DelayedLoadOptions {
+  /** The wait before the first load and each retry (the request delay); 0 asks at once. */
+  delay?: number;
+  /** For a screen whose retry must not wait again (its first load already waited). */
+  retryAtOnce?: boolean;
+  /** Runs as the first load and each waiting retry begin, before their wait (not for the reload). */
+  onStart?: () => void;
+}
+
 /**
- * A screen's one load: `request` after the request delay, its reply read by `read` (an unreadable
- * reply, undefined, is a failure; `read` may also throw the failure it wants shown), `onLoaded`
- * while the screen is shown; a failure goes to `errorTips` for `page`, whose retry loads again the
+ * A screen's one load: `request` after the request delay (or `options.delay`), its reply read by
+ * `read` (an unreadable reply, undefined, is a failure; `read` may also throw the failure it wants
+ * shown), `onLoaded` while the screen is shown; a failure goes to `errorTips` for `page`, whose retry loads again the
  * same way. Returns a reload that requests at once, handled the same way. Only the newest load
  * counts: the reply or failure of one overtaken by a later load of the screen is dropped.
- * A screen whose retry must not wait again (its first load already waited) passes `retryAtOnce`.
  */
 export function useDelayedLoad<T>(
   page: RouteName,
   request: () => Promise<unknown>,
   read: (reply: unknown) => T | undefined,
   onLoaded: (value: T) => void,
-  { retryAtOnce = false }: { retryAtOnce?: boolean } = {},
+  options: DelayedLoadOptions = {},
 ): () => void {
+  const delay = options.delay ?? Durations.requestDelay;
+  const retryAtOnce = options.retryAtOnce ?? false;
   const timers = useScreenTimers();
   const stillShown = useStillShown();
-  const latest = useRef({ request, read, onLoaded });
+  const latest = useRef({ request, read, onLoaded, onStart: options.onStart });
   const loads = useRef(new NewestOnly());
   useEffect(() => {
-    latest.current = { request, read, onLoaded };
+    latest.current = { request, read, onLoaded, onStart: options.onStart };
   });
 
   const load = useMemo(() => {
     const later = (): void => {
-      timers.setTimeout(now, Durations.requestDelay);
+      // A retry from the failure screen may come after this screen went.
+      if (!stillShown()) return;
+      latest.current.onStart?.();
+      if (delay === 0) now();
+      else timers.setTimeout(now, delay);
     };
     function now(): void {
       const newest = loads.current.begin();
@@ -53,7 +67,7 @@ export function useDelayedLoad<T>(
         );
     }
     return { now, later };
-  }, [page, retryAtOnce, stillShown, timers]);
+  }, [delay, page, retryAtOnce, stillShown, timers]);
 
   useEffect(() => load.later(), [load]);
 
