@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   ScrollView,
   StatusBar,
@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { Text } from '../app/fixedTexts';
 import { Durations, ToastConfig, Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
 import { resetNavigate, turnCurrentState } from '../app/SharedFlows';
 import { px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
@@ -20,7 +19,7 @@ import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import type { Id } from '../app/records/read';
-import { NewestOnly } from '../app/screen/newestOnly';
+import { useDelayedLoad } from '../app/screen/useDelayedLoad';
 import { useScreenTimers } from '../app/screen/useScreenTimers';
 import { useStillShown } from '../app/screen/useStillShown';
 import { useAppSelector, useAppStore } from '../app/state/hooks';
@@ -54,6 +53,7 @@ import {
   type ProductDetail,
   type RecommendGoods,
 } from './detail/productDetailModel';
+import { requestProductDetail } from './detail/productDetailRequests';
 import { promotionEntries, type PromotionEntry } from './detail/promotionEntriesModel';
 import { markedTab, purchaseBadge, purchaseNumber, type TitleTab } from './detail/screenModel';
 import { specSummary } from './detail/specSummaryModel';
@@ -103,7 +103,6 @@ export function Goods_ProductDetail(props: ScreenProps<'Goods_ProductDetail'>): 
   const body = useRef<ScrollView>(null);
   const measures = useRef({ title: 0, footer: 0, upper: null as number | null });
   const scrollGate = useRef({ last: 0, pending: null as number | null });
-  const loads = useRef(new NewestOnly());
 
   const initPurchase = useCallback(
     (handed?: unknown) => {
@@ -124,39 +123,27 @@ export function Goods_ProductDetail(props: ScreenProps<'Goods_ProductDetail'>): 
   };
   const registerBack = useOwnBackHandler(`${DETAIL_BACK_PREFIX}${String(id)}`, backPress);
 
-  const startRef = useRef<() => void>(() => undefined);
-  const load = useCallback(async () => {
-    const newest = loads.current.begin();
-    const current = () => shown() && newest();
-    try {
-      const reply = await HttpClient.post(Urls.goods.productDetail, { id });
+  // The back handler is registered before each wait, on a retry too; the guide is checked as the
+  // request goes.
+  useDelayedLoad(
+    'Goods_ProductDetail',
+    () => {
+      checkGuide();
+      return requestProductDetail(id);
+    },
+    reply => {
       // An unreadable reply fails like a failed request, yet carries no message to toast.
       const record = normalizeProductDetail(reply);
-      const event = promotionEntries(record.tags, Date.now());
-      // A reply after the screen went starts no countdown.
-      if (!current()) return;
+      return { record, event: promotionEntries(record.tags, Date.now()) };
+    },
+    ({ record, event }) => {
       setCollect(collectedOf(record.collect));
       setData(record);
       takeEntries(event);
       initPurchase();
-    } catch (error) {
-      if (current())
-        HttpClient.errorTips(error, { page: 'Goods_ProductDetail', cb: () => startRef.current() });
-    }
-  }, [id, initPurchase, setCollect, shown, takeEntries]);
-
-  const start = useCallback(() => {
-    registerBack();
-    timers.setTimeout(() => {
-      checkGuide();
-      void load();
-    }, Durations.requestDelay);
-  }, [checkGuide, load, registerBack, timers]);
-  useEffect(() => {
-    startRef.current = start;
-  });
-  // Once per screen; a retry runs the start again through the failure screen.
-  useEffect(() => startRef.current(), []);
+    },
+    { onStart: registerBack },
+  );
 
   // ---- title bar ----
   const onTab = (next: TitleTab) => {
