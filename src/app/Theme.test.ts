@@ -110,6 +110,7 @@ describe('theme colours', () => {
     black80: 'rgba(0,0,0,0.8)',
     white50: 'rgba(255,255,255,0.5)',
     white95: 'rgba(255,255,255,0.95)',
+    orange: '#ffaa0d',
   };
 
   test('each colour keeps its value', () => {

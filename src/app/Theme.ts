@@ -67,6 +67,8 @@ export const colors = {
   black80: 'rgba(0,0,0,0.8)',
   white50: 'rgba(255,255,255,0.5)',
   white95: 'rgba(255,255,255,0.95)',
+  // Accents of single features, named by shade.
+  orange: '#ffaa0d',
 } as const;
 
 export type ColorName = keyof typeof colors;

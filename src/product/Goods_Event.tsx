@@ -183,7 +183,7 @@ export function Goods_Event(props: ScreenProps<'Goods_Event'>): React.JSX.Elemen
             {footer === 'end' ? (
               <Text style={styles.footerText}>{NO_MORE_TEXT}</Text>
             ) : footer === 'spinner' ? (
-              <ActivityIndicator color="#999" />
+              <ActivityIndicator color={colors.grayColor} />
             ) : null}
           </View>
         }
@@ -241,5 +241,5 @@ const styles = StyleSheet.create({
   order: { width: 50, height: 44, justifyContent: 'center', alignItems: 'center' },
   orderGlyph: { fontFamily: 'iconfont', fontSize: px(20), color: colors.titleColor },
   footer: { height: 44, justifyContent: 'center', alignItems: 'center' },
-  footerText: { fontSize: px(12), color: '#999' },
+  footerText: { fontSize: px(12), color: colors.grayColor },
 });

@@ -353,8 +353,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   main: { flex: 1 },
   body: { flex: 1 },
-  detailBar: { marginTop: 10, paddingVertical: 10, alignItems: 'center', backgroundColor: '#fff' },
-  detailBarText: { fontSize: px(13), color: '#666' },
+  detailBar: { marginTop: 10, paddingVertical: 10, alignItems: 'center', backgroundColor: colors.white },
+  detailBarText: { fontSize: px(13), color: colors.gray66 },
   glyph: { fontFamily: 'iconfont' },
   footerRoom: { height: FOOTER_HEIGHT },
 });

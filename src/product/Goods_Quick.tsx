@@ -237,7 +237,7 @@ export function Goods_Quick(props: ScreenProps<'Goods_Quick'>): React.JSX.Elemen
         ListFooterComponent={
           <View style={styles.listFooter} testID="quick-list-footer">
             {footer === 'spinner' ? (
-              <ActivityIndicator color="#999" />
+              <ActivityIndicator color={colors.grayColor} />
             ) : footer === 'idle' ? null : (
               <Text style={styles.noMore}>{NO_MORE_TEXT}</Text>
             )}
@@ -334,10 +334,10 @@ export function Goods_Quick(props: ScreenProps<'Goods_Quick'>): React.JSX.Elemen
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f0f0f0' },
+  screen: { flex: 1, backgroundColor: colors.grayF0 },
   body: { flex: 1 },
   centred: { textAlign: 'center' },
   search: { fontFamily: 'iconfont', fontSize: px(20), color: colors.mainColor },
   listFooter: { height: 44, justifyContent: 'center', alignItems: 'center' },
-  noMore: { fontSize: px(12), color: '#999' },
+  noMore: { fontSize: px(12), color: colors.grayColor },
 });

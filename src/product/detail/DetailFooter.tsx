@@ -18,7 +18,7 @@ export interface DetailFooterProps {
 }
 
 export const FOOTER_HEIGHT = 50;
-const INERT_GREY = '#aaa';
+const INERT_GREY = colors.grayAA;
 
 /** The bar fixed at the bottom: the onboarding step that is missing, or favourite and add. */
 export function DetailFooter({
@@ -53,7 +53,7 @@ export function DetailFooter({
           testID="footer-collect"
         >
           {collectLoading ? (
-            <ActivityIndicator color="#999" testID="collect-loading" />
+            <ActivityIndicator color={colors.grayColor} testID="collect-loading" />
           ) : (
             <>
               <Text style={[styles.collectGlyph, collect && styles.collected]}>
@@ -84,16 +84,16 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: FOOTER_HEIGHT,
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: colors.grayDD,
   },
   wide: { flex: 1, height: FOOTER_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   main: { backgroundColor: colors.mainColor },
   inert: { backgroundColor: INERT_GREY },
-  wideText: { color: '#fff', fontSize: px(16) },
+  wideText: { color: colors.white, fontSize: px(16) },
   collect: { width: 136, height: FOOTER_HEIGHT, justifyContent: 'center', alignItems: 'center' },
-  collectGlyph: { fontFamily: 'iconfont', fontSize: px(20), color: '#666' },
-  collected: { color: '#ffaa0d' },
-  collectText: { fontSize: px(11), color: '#666', marginTop: 2 },
+  collectGlyph: { fontFamily: 'iconfont', fontSize: px(20), color: colors.gray66 },
+  collected: { color: colors.orange },
+  collectText: { fontSize: px(11), color: colors.gray66, marginTop: 2 },
 });

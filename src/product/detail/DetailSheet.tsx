@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { colors } from '../../app/Theme';
 import { Text } from '../../app/fixedTexts';
 import { borderWidth, px } from '../../app/SharedStyles';
 import { device } from '../../platform/device';
@@ -36,13 +37,13 @@ export function DetailSheet({ visible, close, testID, children }: DetailSheetPro
 const styles = StyleSheet.create({
   column: { flex: 1 },
   dim: { flex: 1 },
-  sheet: { backgroundColor: '#fff' },
+  sheet: { backgroundColor: colors.white },
   close: {
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: borderWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: colors.grayDD,
   },
-  closeText: { fontSize: px(15), color: '#333' },
+  closeText: { fontSize: px(15), color: colors.blackColor },
 });

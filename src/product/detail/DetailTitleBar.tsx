@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   glyph: { fontFamily: 'iconfont', fontSize: px(21), color: colors.titleColor },
   tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
   tab: { width: 64, height: 44, justifyContent: 'center', alignItems: 'center' },
-  tabText: { fontSize: px(16), color: '#000' },
+  tabText: { fontSize: px(16), color: colors.black },
   markedText: { color: colors.mainColor },
   underline: { marginTop: 4, width: 20, height: 2, backgroundColor: 'transparent' },
   markedLine: { backgroundColor: colors.mainColor },

@@ -73,17 +73,17 @@ export function GoodsFacts({ data, price, onPriceTap, onShare }: GoodsFactsProps
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', paddingBottom: 6 },
+  block: { backgroundColor: colors.white, paddingBottom: 6 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 12, paddingTop: 10 },
-  title: { flex: 1, fontSize: px(16), color: '#333', lineHeight: 22 },
+  title: { flex: 1, fontSize: px(16), color: colors.blackColor, lineHeight: 22 },
   share: { width: 50, alignItems: 'center' },
-  shareText: { fontSize: px(10), color: '#666', marginTop: 1 },
+  shareText: { fontSize: px(10), color: colors.gray66, marginTop: 1 },
   promotions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 4 },
   labels: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingTop: 6 },
   label: { marginRight: 6, marginBottom: 2 },
-  caption: { fontSize: px(13), color: '#999', marginRight: 8 },
+  caption: { fontSize: px(13), color: colors.grayColor, marginRight: 8 },
   retail: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 4 },
-  retailText: { fontSize: px(13), color: '#666' },
+  retailText: { fontSize: px(13), color: colors.gray66 },
   stock: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -91,9 +91,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
+    borderTopColor: colors.grayEE,
   },
-  stockText: { fontSize: px(13), color: '#333' },
+  stockText: { fontSize: px(13), color: colors.blackColor },
   // The delivery time starts 50 points left of the line's middle.
   delivery: { position: 'absolute', left: '50%', marginLeft: -50, top: 8 },
   restocking: { color: colors.mainColor },

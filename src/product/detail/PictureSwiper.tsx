@@ -124,6 +124,6 @@ export function PictureSwiper({
 
 const styles = StyleSheet.create({
   dots: { position: 'absolute', right: 12, bottom: 10, flexDirection: 'row' },
-  dot: { width: 7, height: 7, borderRadius: 3.5, marginLeft: 5, backgroundColor: 'rgba(0,0,0,.2)' },
+  dot: { width: 7, height: 7, borderRadius: 3.5, marginLeft: 5, backgroundColor: colors.black20 },
   currentDot: { backgroundColor: colors.mainColor },
 });

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../app/Theme';
 import { Text } from '../../app/fixedTexts';
 import { px } from '../../app/SharedStyles';
 import { useBackHandler } from '../../app/navigation/useBackHandler';
@@ -46,11 +47,11 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#000',
+    backgroundColor: colors.black,
     justifyContent: 'center',
     alignItems: 'center',
     zIndex: 10,
     elevation: 10,
   },
-  counter: { marginTop: 15, color: '#fff', fontSize: px(16), textAlign: 'center' },
+  counter: { marginTop: 15, color: colors.white, fontSize: px(16), textAlign: 'center' },
 });

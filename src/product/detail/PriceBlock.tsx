@@ -46,11 +46,11 @@ export function PriceBlock({ block, onTap }: PriceBlockProps): React.JSX.Element
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, paddingVertical: 6 },
-  caption: { fontSize: px(13), color: '#999', marginRight: 8, marginBottom: 2 },
+  caption: { fontSize: px(13), color: colors.grayColor, marginRight: 8, marginBottom: 2 },
   large: { fontSize: px(LARGE), color: colors.mainColor },
   underline: { textDecorationLine: 'underline' },
   underlined: { borderBottomWidth: 1, borderBottomColor: colors.mainColor },
   price: { flexDirection: 'row', alignItems: 'flex-end' },
   sign: { fontSize: px(14), color: colors.mainColor, marginBottom: 2 },
-  unit: { fontSize: px(13), color: '#666', marginBottom: 2 },
+  unit: { fontSize: px(13), color: colors.gray66, marginBottom: 2 },
 });

@@ -56,14 +56,14 @@ export function PromotionBlock({
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 10, backgroundColor: '#fff', paddingHorizontal: 12, paddingBottom: 4 },
-  heading: { fontSize: px(14), color: '#333', paddingVertical: 10 },
-  entry: { paddingBottom: 10, borderTopWidth: borderWidth, borderTopColor: '#eee' },
+  block: { marginTop: 10, backgroundColor: colors.white, paddingHorizontal: 12, paddingBottom: 4 },
+  heading: { fontSize: px(14), color: colors.blackColor, paddingVertical: 10 },
+  entry: { paddingBottom: 10, borderTopWidth: borderWidth, borderTopColor: colors.grayEE },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  rule: { flex: 1, fontSize: px(12), color: '#666', lineHeight: 18, marginRight: 8 },
+  rule: { flex: 1, fontSize: px(12), color: colors.gray66, lineHeight: 18, marginRight: 8 },
   time: { alignItems: 'flex-end' },
-  timeCaption: { fontSize: px(11), color: '#999', marginBottom: 4 },
-  more: { fontFamily: 'iconfont', fontSize: px(14), color: '#999', marginLeft: 6 },
+  timeCaption: { fontSize: px(11), color: colors.grayColor, marginBottom: 4 },
+  more: { fontFamily: 'iconfont', fontSize: px(14), color: colors.grayColor, marginLeft: 6 },
   name: {
     alignSelf: 'flex-start',
     borderWidth: 1,

@@ -48,7 +48,7 @@ export function PromotionRules({ entry, endTime, countdown }: PromotionRulesProp
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 15 },
-  heading: { fontSize: px(16), color: '#333', textAlign: 'center', paddingVertical: 12 },
+  heading: { fontSize: px(16), color: colors.blackColor, textAlign: 'center', paddingVertical: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   badge: {
     backgroundColor: colors.mainColor,
@@ -57,8 +57,8 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     marginRight: 6,
   },
-  badgeText: { color: '#fff', fontSize: px(10) },
-  name: { flex: 1, fontSize: px(14), color: '#333' },
-  caption: { fontSize: px(13), color: '#999', marginTop: 12, marginBottom: 6 },
-  text: { fontSize: px(13), color: '#333', lineHeight: 20 },
+  badgeText: { color: colors.white, fontSize: px(10) },
+  name: { flex: 1, fontSize: px(14), color: colors.blackColor },
+  caption: { fontSize: px(13), color: colors.grayColor, marginTop: 12, marginBottom: 6 },
+  text: { fontSize: px(13), color: colors.blackColor, lineHeight: 20 },
 });

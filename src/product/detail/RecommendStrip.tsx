@@ -74,12 +74,12 @@ const itemLayout = (_: ArrayLike<RecommendGoods> | null | undefined, index: numb
 });
 
 const styles = StyleSheet.create({
-  block: { marginTop: 10, backgroundColor: '#fff', paddingVertical: 10 },
-  heading: { fontSize: px(14), color: '#333', paddingHorizontal: 12, marginBottom: 8 },
+  block: { marginTop: 10, backgroundColor: colors.white, paddingVertical: 10 },
+  heading: { fontSize: px(14), color: colors.blackColor, paddingHorizontal: 12, marginBottom: 8 },
   strip: { paddingHorizontal: 6 },
   item: { width: RECOMMEND_WIDTH, paddingHorizontal: 6 },
-  picture: { width: PICTURE, height: PICTURE, backgroundColor: '#f5f5f5' },
-  name: { marginTop: 6, fontSize: px(12), color: '#333', height: 32, lineHeight: 16 },
+  picture: { width: PICTURE, height: PICTURE, backgroundColor: colors.grayF5 },
+  name: { marginTop: 6, fontSize: px(12), color: colors.blackColor, height: 32, lineHeight: 16 },
   price: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 4 },
   sign: { fontSize: px(12), color: colors.mainColor, marginBottom: 1 },
 });

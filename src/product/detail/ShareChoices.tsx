@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../app/Theme';
 import { Text } from '../../app/fixedTexts';
 import { px } from '../../app/SharedStyles';
 import { SvgIcon } from '../../widgets/SvgIcon';
@@ -33,5 +34,5 @@ export function ShareChoices({ onShare }: { onShare: (target: ShareTarget) => vo
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 20 },
   choice: { alignItems: 'center', paddingHorizontal: 20 },
-  text: { fontSize: px(13), color: '#333', marginTop: 8 },
+  text: { fontSize: px(13), color: colors.blackColor, marginTop: 8 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../app/Theme';
 import { Text } from '../../app/fixedTexts';
 import { px } from '../../app/SharedStyles';
 import { Touchable } from '../../widgets/Touchable';
@@ -37,11 +38,11 @@ export function SpecSummaryBlock({ summary, onPress }: SpecSummaryBlockProps): R
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 10, backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 10 },
+  block: { marginTop: 10, backgroundColor: colors.white, paddingHorizontal: 12, paddingVertical: 10 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: px(14), color: '#333' },
-  more: { fontFamily: 'iconfont', fontSize: px(16), color: '#999' },
+  title: { fontSize: px(14), color: colors.blackColor },
+  more: { fontFamily: 'iconfont', fontSize: px(16), color: colors.grayColor },
   row: { flexDirection: 'row', marginTop: 8 },
-  label: { fontSize: px(13), color: '#999', marginRight: 10 },
-  values: { flex: 1, fontSize: px(13), color: '#333' },
+  label: { fontSize: px(13), color: colors.grayColor, marginRight: 10 },
+  values: { flex: 1, fontSize: px(13), color: colors.blackColor },
 });

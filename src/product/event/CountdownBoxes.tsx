@@ -51,8 +51,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  boxText: { color: '#fff', fontSize: px(12) },
+  boxText: { color: colors.white, fontSize: px(12) },
   sep: { fontSize: px(12), marginHorizontal: 3 },
-  sepLight: { color: '#fff' },
+  sepLight: { color: colors.white },
   sepDark: { color: colors.blackColor },
 });

@@ -98,7 +98,7 @@ export const cellStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  cell: { backgroundColor: '#fff', marginBottom: 6 },
+  cell: { backgroundColor: colors.white, marginBottom: 6 },
   body: { paddingHorizontal: 6, paddingTop: 4, paddingBottom: 8 },
   title: { fontSize: px(14), color: colors.blackColor },
   gate: { minHeight: 30, justifyContent: 'center' },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { colors } from '../../app/Theme';
 import { Text } from '../../app/fixedTexts';
 import { Urls } from '../../app/AppConfig';
 import { px } from '../../app/SharedStyles';
@@ -58,16 +59,16 @@ function EventHeaderView({ promotion, countdown, width, onMore }: EventHeaderPro
 export const EventHeader = React.memo(EventHeaderView);
 
 const styles = StyleSheet.create({
-  poster: { backgroundColor: '#f5f5f5' },
+  poster: { backgroundColor: colors.grayF5 },
   fill: { width: '100%', height: '100%' },
   strip: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginBottom: 6 },
   left: { flex: 1, marginRight: 8 },
-  name: { color: '#fff', fontSize: px(15), fontWeight: 'bold' },
+  name: { color: colors.white, fontSize: px(15), fontWeight: 'bold' },
   descRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  desc: { color: '#fff', fontSize: px(12) },
+  desc: { color: colors.white, fontSize: px(12) },
   descText: { flexShrink: 1 },
   more: { marginLeft: 4 },
   glyph: { fontFamily: 'iconfont', fontSize: px(11) },
   right: { alignItems: 'flex-end' },
-  endText: { color: '#fff', fontSize: px(12), marginBottom: 4 },
+  endText: { color: colors.white, fontSize: px(12), marginBottom: 4 },
 });

@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
   },
   grabHeld: { backgroundColor: colors.mainColor },
   grabText: { fontSize: px(12), color: colors.mainColor },
-  grabTextHeld: { color: '#fff' },
+  grabTextHeld: { color: colors.white },
 });

@@ -70,7 +70,7 @@ export function EventRulesSheet({
 
 const styles = StyleSheet.create({
   dim: { flex: 1 },
-  sheet: { backgroundColor: '#fff' },
+  sheet: { backgroundColor: colors.white },
   heading: {
     textAlign: 'center',
     fontSize: px(16),
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   bodyContent: { padding: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   tag: { backgroundColor: colors.mainColor, borderRadius: 2, paddingHorizontal: 4, marginRight: 6 },
-  tagText: { color: '#fff', fontSize: px(11) },
+  tagText: { color: colors.white, fontSize: px(11) },
   name: { flex: 1, fontSize: px(14), color: colors.blackColor },
   endRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   endText: { fontSize: px(12), color: colors.grayColor, marginRight: 8 },
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
   giftText: { fontSize: px(13), color: colors.mainColor },
   glyph: { fontFamily: 'iconfont', fontSize: px(12), color: colors.mainColor, marginLeft: 4 },
   caption: { fontSize: px(13), color: colors.blackColor, marginTop: 14, fontWeight: 'bold' },
-  text: { fontSize: px(12), color: '#666', marginTop: 6, lineHeight: 18 },
+  text: { fontSize: px(12), color: colors.gray66, marginTop: 6, lineHeight: 18 },
   close: { height: 46, backgroundColor: colors.mainColor, justifyContent: 'center', alignItems: 'center' },
 });

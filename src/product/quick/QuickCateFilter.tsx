@@ -19,9 +19,9 @@ export interface QuickCateFilterProps {
 
 /** Where each column starts; a deeper column covers the one before from there on. */
 const COLUMN_LEFT = { 1: 0, 2: 84, 3: 168 } as const;
-const COLUMN_BACKGROUND = { 1: '#e0e0e0', 2: '#f5f5f5', 3: '#fff' } as const;
+const COLUMN_BACKGROUND = { 1: colors.grayE0, 2: colors.grayF5, 3: colors.white } as const;
 /** A chosen entry takes the background of the column after it. */
-const CHOSEN_BACKGROUND = { 1: '#f5f5f5', 2: '#fff', 3: '#fff' } as const;
+const CHOSEN_BACKGROUND = { 1: colors.grayF5, 2: colors.white, 3: colors.white } as const;
 const DEEPER: Record<Level, DeeperLevels> = { 1: ['level2', 'level3'], 2: ['level3'], 3: [] };
 
 const same = (a: Id | '', b: Id) => a !== '' && String(a) === String(b);
@@ -82,10 +82,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     paddingHorizontal: 0,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.grayEE,
   },
   entryInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { fontSize: px(16), color: '#333', flexShrink: 1 },
+  name: { fontSize: px(16), color: colors.blackColor, flexShrink: 1 },
   on: { color: colors.mainColor },
   check: { fontFamily: 'iconfont', fontSize: px(16), color: colors.mainColor },
 });

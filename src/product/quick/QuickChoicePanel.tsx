@@ -251,7 +251,7 @@ export function QuickChoicePanel({
             </View>
             <AppButton
               testID="panel-add"
-              title={sending ? <ActivityIndicator color="#fff" /> : ADD_TEXT}
+              title={sending ? <ActivityIndicator color={colors.white} /> : ADD_TEXT}
               onPressIn={() => focus.notePressIn()}
               onPress={add}
               disable={!canAdd(sum)}
@@ -273,7 +273,7 @@ export function QuickChoicePanel({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  sheet: { backgroundColor: '#fff' },
+  sheet: { backgroundColor: colors.white },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -281,7 +281,7 @@ const styles = StyleSheet.create({
     height: 44,
     paddingRight: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.grayEE,
   },
   checkAll: { flexDirection: 'row', alignItems: 'center', paddingTop: 9, paddingRight: 10 },
   headText: { fontSize: px(14), color: colors.blackColor, marginLeft: 4, marginTop: -9 },
@@ -294,8 +294,8 @@ const styles = StyleSheet.create({
   noDots: { width: 20, height: 25 },
   radio: { fontFamily: 'iconfont', fontSize: px(18) },
   on: { color: colors.mainColor },
-  off: { color: '#999' },
-  picture: { width: 49, height: 49, backgroundColor: '#f5f5f5' },
+  off: { color: colors.grayColor },
+  picture: { width: 49, height: 49, backgroundColor: colors.grayF5 },
   lineText: { flex: 1, marginHorizontal: 8 },
   spec: { fontSize: px(13), color: colors.blackColor },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 4 },
@@ -307,7 +307,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingLeft: 15,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
+    borderTopColor: colors.grayEE,
   },
   total: { flexDirection: 'row', alignItems: 'flex-end' },
   addButton: {
@@ -326,7 +326,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  roundGlyph: { fontFamily: 'iconfont', fontSize: px(24), color: '#fff' },
+  roundGlyph: { fontFamily: 'iconfont', fontSize: px(24), color: colors.white },
   triangle: {
     position: 'absolute',
     left: BUTTON / 2 - 6,
@@ -338,6 +338,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 6,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderBottomColor: '#fff',
+    borderBottomColor: colors.white,
   },
 });

@@ -42,9 +42,9 @@ const styles = StyleSheet.create({
   bar: {
     height: FILTER_BAR_HEIGHT,
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.grayDD,
     zIndex: 2,
   },
   item: { flex: 1, justifyContent: 'center', alignItems: 'center' },
@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
   },
-  down: { borderTopWidth: 5, borderTopColor: '#999' },
+  down: { borderTopWidth: 5, borderTopColor: colors.grayColor },
   up: { borderBottomWidth: 5, borderBottomColor: colors.mainColor },
 });

@@ -165,9 +165,9 @@ function TagChooser({
 }
 
 const styles = StyleSheet.create({
-  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  dim: { backgroundColor: colors.black50 },
   clip: { position: 'absolute', top: 0, left: 0, right: 0, height: SHEET_HEIGHT, overflow: 'hidden' },
-  sheet: { height: SHEET_HEIGHT, backgroundColor: '#fff' },
+  sheet: { height: SHEET_HEIGHT, backgroundColor: colors.white },
   scroll: { height: SHEET_HEIGHT },
   cells: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
   cell: {
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.grayDD,
   },
   cellOn: { borderBottomColor: colors.mainColor },
   tagEntry: {
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.grayEE,
   },
   entryInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: { fontSize: px(14), color: colors.blackColor, flexShrink: 1 },

@@ -60,7 +60,7 @@ export function QuickFooter({ selection, focus, sending, onAdd, onOpenPanel }: Q
       </View>
       <AppButton
         testID="quick-add"
-        title={sending ? <ActivityIndicator color="#fff" /> : ADD_TEXT}
+        title={sending ? <ActivityIndicator color={colors.white} /> : ADD_TEXT}
         disable={none}
         onPressIn={() => focus.notePressIn()}
         onPress={() => {
@@ -85,9 +85,9 @@ const styles = StyleSheet.create({
     height: FOOTER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: colors.grayDD,
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
   total: { flexDirection: 'row', alignItems: 'flex-end', marginLeft: ROUND + 10 },
@@ -109,6 +109,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  greyRound: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#ccc' },
-  roundGlyph: { fontFamily: 'iconfont', fontSize: px(22), color: '#fff' },
+  greyRound: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.grayCC },
+  roundGlyph: { fontFamily: 'iconfont', fontSize: px(22), color: colors.white },
 });

@@ -41,7 +41,9 @@ export function QuickNumberChooser({
     <View style={styles.wrap}>
       <View style={styles.row}>
         <Touchable testID={`minus-${id}`} hit={6} style={styles.button} onPress={onMinus}>
-          <Text style={[styles.glyph, { color: minusBlack ? '#000' : '#ccc' }]}>{iconGlyph('minus')}</Text>
+          <Text style={[styles.glyph, { color: minusBlack ? colors.black : colors.grayCC }]}>
+            {iconGlyph('minus')}
+          </Text>
         </Touchable>
         <TextInput
           ref={inputRef}
@@ -55,7 +57,9 @@ export function QuickNumberChooser({
           underlineColorAndroid="transparent"
         />
         <Touchable testID={`plus-${id}`} hit={6} style={styles.button} onPress={onPlus}>
-          <Text style={[styles.glyph, { color: plusGrey ? '#ccc' : '#000' }]}>{iconGlyph('plus')}</Text>
+          <Text style={[styles.glyph, { color: plusGrey ? colors.grayCC : colors.black }]}>
+            {iconGlyph('plus')}
+          </Text>
         </Touchable>
       </View>
       {minimum > 1 ? <Text style={styles.minimum}>{`${MIN_ORDER_TEXT}${minimum}`}</Text> : null}

@@ -137,10 +137,10 @@ function QuickProductRowView({ row, tagGlyphs, selection, focus, onOpen }: Quick
 export const QuickProductRow = React.memo(QuickProductRowView);
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#fff', marginBottom: 8 },
-  head: { backgroundColor: '#fff' },
+  row: { backgroundColor: colors.white, marginBottom: 8 },
+  head: { backgroundColor: colors.white },
   headInner: { flexDirection: 'row', padding: 10 },
-  picture: { width: PICTURE, height: PICTURE, backgroundColor: '#f5f5f5' },
+  picture: { width: PICTURE, height: PICTURE, backgroundColor: colors.grayF5 },
   headText: { flex: 1, marginLeft: 10, justifyContent: 'space-around' },
   title: { fontSize: px(14), color: colors.blackColor },
   tagLine: { flexDirection: 'row', alignItems: 'center', minHeight: 18 },
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
+    borderTopColor: colors.grayEE,
   },
   lineText: { flex: 1, marginRight: 8 },
   spec: { fontSize: px(13), color: colors.blackColor },
