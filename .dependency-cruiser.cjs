@@ -50,6 +50,13 @@ module.exports = {
       to: { path: '^src/catalogue/' },
     },
     {
+      name: 'no-orphans',
+      comment: 'A module that nothing imports and that imports nothing is dead code (tests aside).',
+      severity: 'error',
+      from: { orphan: true, pathNot: '(\\.d\\.ts|\\.fixture\\.ts)$' },
+      to: {},
+    },
+    {
       name: 'no-runtime-cycles',
       comment: 'Modules that need each other at run time load in an order nobody chose.',
       severity: 'error',

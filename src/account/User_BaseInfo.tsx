@@ -17,7 +17,7 @@ import { useDelayedLoad } from '../app/screen/useDelayedLoad';
 import { useRequestGuard } from '../app/useRequestGuard';
 import { device } from '../platform/device';
 import { AppButton } from '../widgets/AppButton';
-import LabeledInputRow from '../widgets/LabeledInputRow';
+import { LabeledInputRow } from '../widgets/LabeledInputRow';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { Touchable } from '../widgets/Touchable';
 import { iconGlyph } from '../widgets/iconGlyph';
@@ -215,5 +215,3 @@ function ChoiceRow({
     </View>
   );
 }
-
-export default User_BaseInfo;

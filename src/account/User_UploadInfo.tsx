@@ -21,7 +21,7 @@ import { device } from '../platform/device';
 import { photoPicker } from '../platform/photoPicker';
 import type { PhotoSource } from '../platform/types';
 import { AppButton } from '../widgets/AppButton';
-import LabeledInputRow from '../widgets/LabeledInputRow';
+import { LabeledInputRow } from '../widgets/LabeledInputRow';
 import { PanelCloseButton } from '../widgets/PanelCloseButton';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { SlideModal } from '../widgets/SlideModal';

@@ -7,7 +7,7 @@ import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { useRequestGuard } from '../app/useRequestGuard';
 import { ConfirmDialog } from '../widgets/ConfirmDialog';
-import LabeledInputRow from '../widgets/LabeledInputRow';
+import { LabeledInputRow } from '../widgets/LabeledInputRow';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { styles } from './accountFormStyles';
 import { isPhone } from './credentials/credentialChecks';

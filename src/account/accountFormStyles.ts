@@ -30,5 +30,3 @@ export const styles = StyleSheet.create({
   },
   verifyBtnText: { color: '#fff', fontSize: px(14), fontWeight: '500' },
 });
-
-export type AccountFormStyles = typeof styles;

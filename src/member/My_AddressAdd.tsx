@@ -12,7 +12,7 @@ import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import { useRequestGuard } from '../app/useRequestGuard';
 import { device } from '../platform/device';
 import { AppButton } from '../widgets/AppButton';
-import LabeledInputRow from '../widgets/LabeledInputRow';
+import { LabeledInputRow } from '../widgets/LabeledInputRow';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { Touchable } from '../widgets/Touchable';
 import { useAreaPicker } from '../widgets/areaPicker/AreaPicker';

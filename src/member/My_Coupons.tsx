@@ -134,5 +134,3 @@ const styles = StyleSheet.create({
   footer: { height: 50, justifyContent: 'center', alignItems: 'center' },
   footerText: { fontSize: px(14), color: colors.grayColor },
 });
-
-export default My_Coupons;

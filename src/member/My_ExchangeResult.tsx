@@ -105,5 +105,3 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontSize: px(16), color: '#fff' },
 });
-
-export default My_ExchangeResult;

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../app/navigation/screenProps';
 import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import { useRequestGuard } from '../app/useRequestGuard';
 import { AppButton } from '../widgets/AppButton';
-import LabeledInputRow from '../widgets/LabeledInputRow';
+import { LabeledInputRow } from '../widgets/LabeledInputRow';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import {
   CONTENT_PLACEHOLDER,

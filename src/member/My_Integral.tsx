@@ -176,5 +176,3 @@ const styles = StyleSheet.create({
   amount: { fontSize: px(16), color: '#333' },
   added: { color: colors.mainColor },
 });
-
-export default My_Integral;

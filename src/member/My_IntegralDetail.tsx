@@ -253,5 +253,3 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontSize: px(16), color: '#fff' },
 });
-
-export default My_IntegralDetail;

@@ -123,5 +123,3 @@ const styles = StyleSheet.create({
   validity: { fontSize: px(12), color: colors.grayColor, marginTop: 6 },
   mark: { fontSize: px(14), color: colors.grayColor },
 });
-
-export default My_IntegralExchange;

@@ -169,5 +169,3 @@ const styles = StyleSheet.create({
   pointsNumber: { fontSize: px(16), color: colors.mainColor, fontWeight: 'bold' },
   validity: { fontSize: px(11), lineHeight: 16, color: '#999', marginTop: 2, marginBottom: 6 },
 });
-
-export default My_IntegralStore;

@@ -304,5 +304,3 @@ const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end', paddingHorizontal: 15, paddingVertical: 12 },
   forgotText: { fontSize: px(13), color: '#4a90e2' },
 });
-
-export default Order_PayWay;

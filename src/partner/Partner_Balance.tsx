@@ -109,5 +109,3 @@ const styles = StyleSheet.create({
   cardCaption: { marginTop: px(6), fontSize: px(13), color: '#fff' },
   cardAmount: { marginTop: px(4), fontSize: px(32), color: '#fff', fontWeight: 'bold' },
 });
-
-export default Partner_Balance;

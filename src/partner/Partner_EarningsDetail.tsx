@@ -125,5 +125,3 @@ const styles = StyleSheet.create({
   amount: { flex: 1, textAlign: 'right', fontSize: px(13), color: '#333' },
   earning: { color: colors.mainColor },
 });
-
-export default Partner_EarningsDetail;

@@ -53,5 +53,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   list: { paddingBottom: px(10) },
 });
-
-export default Partner_MyEarnings;

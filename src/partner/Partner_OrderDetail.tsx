@@ -166,5 +166,3 @@ const styles = StyleSheet.create({
   price: { flex: 1, textAlign: 'right', fontSize: px(13), color: '#333' },
   partnerPrice: { color: colors.mainColor },
 });
-
-export default Partner_OrderDetail;

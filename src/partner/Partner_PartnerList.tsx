@@ -98,5 +98,3 @@ const styles = StyleSheet.create({
     backgroundColor: '#eee',
   },
 });
-
-export default Partner_PartnerList;

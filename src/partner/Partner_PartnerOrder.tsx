@@ -159,5 +159,3 @@ const styles = StyleSheet.create({
   sub: { marginTop: px(3), fontSize: px(11), color: '#999' },
   earning: { color: colors.mainColor },
 });
-
-export default Partner_PartnerOrder;

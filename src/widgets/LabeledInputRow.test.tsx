@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import LabeledInputRow, { FormRowFiled } from './LabeledInputRow';
+import { FormRowFiled, LabeledInputRow } from './LabeledInputRow';
 import { showsClearGlyph } from './formRowRules';
 
 beforeEach(() => jest.useFakeTimers());

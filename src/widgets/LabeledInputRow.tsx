@@ -61,5 +61,3 @@ export function LabeledInputRow({
     </View>
   );
 }
-
-export default LabeledInputRow;

@@ -218,8 +218,6 @@ export const pictures = {
   ]),
 } satisfies Record<string, Picture>;
 
-export type PictureName = keyof typeof pictures;
-
 const byName: ReadonlyMap<string, Picture> = new Map(Object.entries(pictures));
 
 /** The named picture, or home_collect for a missing or unknown name. */

@@ -144,5 +144,3 @@ export function BusinessCategoryPicker({
     </PickerSheet>
   );
 }
-
-export default BusinessCategoryPicker;

@@ -29,5 +29,3 @@ export const styleThisPage = StyleSheet.create({
   okBtn: { flex: 4, backgroundColor: colors.mainColor, justifyContent: 'center', alignItems: 'center' },
   okBtnText: { color: '#fff', fontSize: px(18) },
 });
-
-export type StyleThisPage = typeof styleThisPage;

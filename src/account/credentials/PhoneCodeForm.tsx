@@ -4,7 +4,7 @@ import { ToastConfig } from '../../app/AppConfig';
 import { HttpClient } from '../../app/HttpClient';
 import { Toast } from '../../app/Toast';
 import { useRequestGuard } from '../../app/useRequestGuard';
-import LabeledInputRow from '../../widgets/LabeledInputRow';
+import { LabeledInputRow } from '../../widgets/LabeledInputRow';
 import { ScreenFrame } from '../../widgets/ScreenFrame';
 import { styles } from '../accountFormStyles';
 import { nextRefusal } from './credentialChecks';

@@ -3,8 +3,6 @@ import { normalizeUstatus } from '../../app/flows/numbers';
 import { StorageKeys, firstTime } from '../../app/storage/deviceStorage';
 
 const ACTIVE = 5;
-/** The check runs this long after the screen is shown. */
-export const GUIDE_DELAY_MS = 500;
 export const GUIDE_STEPS = 3;
 
 /**

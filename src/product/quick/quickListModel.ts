@@ -6,7 +6,6 @@ import { normalizeGoodsSku, type ProductSummary } from '../../catalogue/goodsRec
 export const PAGE_LENGTH = 10;
 /** The total right after a filter change, so that the first page is asked for. */
 export const TOTAL_UNKNOWN = 99999999999;
-export const LOADING_TEXT = '正在加载，请稍候';
 export const EMPTY_TEXT = '暂无商品';
 export const NO_MORE_TEXT = '没有更多数据了~';
 

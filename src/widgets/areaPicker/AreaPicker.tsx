@@ -198,5 +198,3 @@ export function AreaPicker({ picker }: { picker: AreaPickerChoice }): React.JSX.
     </PickerSheet>
   );
 }
-
-export default AreaPicker;
