@@ -9,6 +9,8 @@ import {
   couponRowTexts,
   createFields,
   footerTexts,
+  pointsLine,
+  shownFigures,
   giftEntryShown,
   goodsCounts,
   paysOnline,
@@ -208,6 +210,35 @@ describe('figures', () => {
     });
     expect(footerTexts(quote, false).points).toBe('积分抵扣: -￥0.00');
     expect(readQuote('nope')).toBeNull();
+  });
+
+  it('before any quote shows the goods own sum in cents beside zeros, and no total; a quote wins', () => {
+    const goods = readCheckoutGoods({
+      GoodsDetail: [
+        { goods_id: 1, pname: 'a', pChild: [{ cusprices: '0.10', qty: 3, unit_name: '箱' }] },
+        { goods_id: 2, pname: 'b', pChild: [{ cusprices: '0.20', qty: 1, unit_name: '箱' }] },
+      ],
+    });
+    expect(shownFigures(null, true, goods)).toEqual({
+      goods: '商品总价: ￥0.50',
+      freight: '运费: ￥0.00',
+      discount: '优惠: -￥0.00',
+      coupon: '优惠券抵扣: -￥0.00',
+      points: '积分抵扣: -￥0.00',
+      total: '--',
+    });
+    expect(shownFigures(null, false, []).goods).toBe('商品总价: ￥0.00');
+    const quote = readQuote({ allp: '9', price: 9, p: 0, jm: 0, cfee: 0, um: 1 })!;
+    expect(shownFigures(quote, false, goods)).toEqual(footerTexts(quote, false));
+  });
+
+  it.each<[string, boolean, boolean, string]>([
+    ['used and quoted', true, true, '共计120积分,已抵扣￥3.5'],
+    ['used, no quote yet', true, false, '共计120积分'],
+    ['not used', false, true, '共计120积分'],
+  ])('the points line, %s', (_name, used, quoted, line) => {
+    const quote = readQuote({ allp: 1, price: 1, p: 0, jm: 0, cfee: 0, um: '3.50' });
+    expect(pointsLine('120', used, quoted ? quote : null)).toBe(line);
   });
 
   it('multiplies text quantities and prices in cents and counts lines and units', () => {

@@ -284,6 +284,35 @@ export function footerTexts(quote: PriceQuote, isSelectIntegral: boolean) {
   };
 }
 
+export type FigureTexts = ReturnType<typeof footerTexts>;
+
+/** The figures shown: the quote's, or before any quote the goods' own sum beside zeros and no total. */
+export function shownFigures(
+  quote: PriceQuote | null,
+  isSelectIntegral: boolean,
+  goods: readonly CheckoutGoods[],
+): FigureTexts {
+  if (quote) return footerTexts(quote, isSelectIntegral);
+  const goodsCents = goods.reduce((n, g) => n + g.amount, 0);
+  return {
+    goods: `商品总价: ￥${formatCents(goodsCents)}`,
+    freight: '运费: ￥0.00',
+    discount: '优惠: -￥0.00',
+    coupon: '优惠券抵扣: -￥0.00',
+    points: '积分抵扣: -￥0.00',
+    total: '--',
+  };
+}
+
+/** The points row's line: the balance, and what it takes off while it is used and quoted. */
+export const pointsLine = (icount: string, isSelectIntegral: boolean, quote: PriceQuote | null): string =>
+  `共计${icount}积分${isSelectIntegral && quote ? `,已抵扣￥${plainNumber(quote.um)}` : ''}`;
+
+export const giftOfferText = (giftPrice: unknown): string => `恭喜您获得价值￥${textOf(giftPrice)}元的赠品`;
+
+export const countsText = (goodsCates: number, goodsNum: number): string =>
+  `${goodsCates}种${goodsNum}件含运费`;
+
 // ---- creation ----
 
 export const REMARK_LIMIT = 50;
