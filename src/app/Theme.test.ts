@@ -111,6 +111,14 @@ describe('theme colours', () => {
     white50: 'rgba(255,255,255,0.5)',
     white95: 'rgba(255,255,255,0.95)',
     orange: '#ffaa0d',
+    wxpayGreen: '#3cb035',
+    alipayBlue: '#06a3e9',
+    amber: '#f39800',
+    payTipBackground: '#fff8e6',
+    noticeBackground: '#fff7e6',
+    noticeText: '#8a5a00',
+    linkBlue: '#4a90e2',
+    yellow: '#ffc001',
   };
 
   test('each colour keeps its value', () => {

@@ -67,8 +67,16 @@ export const colors = {
   black80: 'rgba(0,0,0,0.8)',
   white50: 'rgba(255,255,255,0.5)',
   white95: 'rgba(255,255,255,0.95)',
-  // Accents of single features, named by shade.
+  // Accents of single features, named by what they mark or else by shade.
   orange: '#ffaa0d',
+  wxpayGreen: '#3cb035',
+  alipayBlue: '#06a3e9',
+  amber: '#f39800',
+  payTipBackground: '#fff8e6',
+  noticeBackground: '#fff7e6',
+  noticeText: '#8a5a00',
+  linkBlue: '#4a90e2',
+  yellow: '#ffc001',
 } as const;
 
 export type ColorName = keyof typeof colors;

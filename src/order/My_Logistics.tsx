@@ -14,8 +14,8 @@ import { LoadingView } from '../widgets/LoadingView';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { NO_TRACKING, carrierLine, lookUpTracking, type TrackEntry } from './logistics/logisticsModel';
 
-const GREY = '#999';
-const LINE = '#e5e5e5';
+const GREY = colors.grayColor;
+const LINE = colors.grayE5;
 
 function TimelineRow({ entry, first, last }: { entry: TrackEntry; first: boolean; last: boolean }) {
   const tint = first ? colors.wlGreen : GREY;
@@ -108,10 +108,15 @@ export function My_Logistics({ route }: ScreenProps<'My_Logistics'>): React.JSX.
 
 const styles = StyleSheet.create({
   page: { paddingBottom: px(20) },
-  box: { backgroundColor: '#fff', paddingHorizontal: px(15), paddingVertical: px(10), marginTop: px(10) },
-  info: { fontSize: px(14), color: '#333', lineHeight: px(26) },
+  box: {
+    backgroundColor: colors.white,
+    paddingHorizontal: px(15),
+    paddingVertical: px(10),
+    marginTop: px(10),
+  },
+  info: { fontSize: px(14), color: colors.blackColor, lineHeight: px(26) },
   track: { minHeight: px(200) },
-  trackTitle: { fontSize: px(15), color: '#333', paddingVertical: px(5) },
+  trackTitle: { fontSize: px(15), color: colors.blackColor, paddingVertical: px(5) },
   rule: { height: borderWidth, backgroundColor: LINE, marginBottom: px(10) },
   loading: { paddingVertical: px(30) },
   none: { textAlign: 'center', color: GREY, fontSize: px(16), paddingVertical: px(40) },

@@ -132,7 +132,7 @@ export function My_OrderList({ navigation, route }: ScreenProps<'My_OrderList'>)
           ListFooterComponent={
             <View style={styles.footer} testID="order-list-footer">
               {footer === 'spinner' ? (
-                <ActivityIndicator color="#999" />
+                <ActivityIndicator color={colors.grayColor} />
               ) : footer === 'end' ? (
                 <Text style={styles.footerText}>{NO_MORE_TEXT}</Text>
               ) : null}
@@ -151,7 +151,7 @@ export function My_OrderList({ navigation, route }: ScreenProps<'My_OrderList'>)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  tabs: { backgroundColor: '#fff', borderBottomWidth: borderWidth, borderBottomColor: '#e5e5e5' },
+  tabs: { backgroundColor: colors.white, borderBottomWidth: borderWidth, borderBottomColor: colors.grayE5 },
   tabStrip: { flexGrow: 1 },
   tab: { flexGrow: 1, minWidth: px(62), alignItems: 'center' },
   tabInner: {
@@ -161,10 +161,10 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabOn: { borderBottomColor: colors.mainColor },
-  tabText: { fontSize: px(14), color: '#333' },
+  tabText: { fontSize: px(14), color: colors.blackColor },
   tabTextOn: { color: colors.mainColor },
   // The last row's buttons can scroll clear of the back-to-top button.
   content: { paddingBottom: Math.max(0, backTopClearance() - FOOTER_HEIGHT) },
   footer: { height: FOOTER_HEIGHT, justifyContent: 'center', alignItems: 'center' },
-  footerText: { fontSize: px(13), color: '#999' },
+  footerText: { fontSize: px(13), color: colors.grayColor },
 });

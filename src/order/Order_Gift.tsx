@@ -197,10 +197,10 @@ const styles = StyleSheet.create({
     fontSize: px(14),
     color: colors.blackColor,
     paddingVertical: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   main: { color: colors.mainColor },
-  goods: { backgroundColor: '#fff', marginTop: 10 },
+  goods: { backgroundColor: colors.white, marginTop: 10 },
   goodsHead: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: borderWidth,
     borderBottomColor: colors.titleBorder,
   },
-  spec: { fontSize: px(13), color: '#666' },
+  spec: { fontSize: px(13), color: colors.gray66 },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 4 },
   unit: { fontSize: px(12), color: colors.grayColor },
   stepBtn: {
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: borderWidth,
     borderTopColor: colors.titleBorder,
     paddingLeft: 15,
@@ -258,5 +258,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.mainColor,
   },
-  sureText: { color: '#fff', fontSize: px(16) },
+  sureText: { color: colors.white, fontSize: px(16) },
 });

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Durations, ToastConfig } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { getPurchase, resetNavigate } from '../app/SharedFlows';
+import { colors } from '../app/Theme';
 import { Toast } from '../app/Toast';
 import { errorTipsWithMessage } from '../app/http/errorTipsWithMessage';
 import { Navigation, isTopEntry } from '../app/navigation/Navigation';
@@ -291,7 +292,7 @@ export function Order_Order({ navigation, route }: ScreenProps<'Order_Order'>): 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eee' },
+  screen: { flex: 1, backgroundColor: colors.grayEE },
   body: { flex: 1 },
   list: { flex: 1 },
 });

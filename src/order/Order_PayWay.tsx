@@ -161,7 +161,7 @@ export function Order_PayWay({ route, navigation }: ScreenProps<'Order_PayWay'>)
                 testID="pay-submit"
                 styleBtn={styles.submit}
                 styleTitle={styles.submitText}
-                title={busy ? <ActivityIndicator color="#fff" /> : '确认付款'}
+                title={busy ? <ActivityIndicator color={colors.white} /> : '确认付款'}
                 onPress={() => void run(() => controller.pay())}
               />
             </View>
@@ -248,10 +248,10 @@ function PasswordSheet({ state, controller, onForgot }: PasswordSheetProps): Rea
 }
 
 const methodColours: Record<PayMethod, { color: string }> = {
-  1: { color: '#3cb035' },
-  2: { color: '#06a3e9' },
-  3: { color: '#f39800' },
-  4: { color: '#e60012' },
+  1: { color: colors.wxpayGreen },
+  2: { color: colors.alipayBlue },
+  3: { color: colors.amber },
+  4: { color: colors.mainColor },
 };
 
 const styles = StyleSheet.create({
@@ -261,23 +261,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 10,
-    backgroundColor: '#fff8e6',
+    backgroundColor: colors.payTipBackground,
   },
-  tipGlyph: { fontFamily: 'iconfont', fontSize: px(14), color: '#f39800', marginRight: 6 },
-  tipText: { flex: 1, fontSize: px(12), color: '#f39800', lineHeight: 18 },
+  tipGlyph: { fontFamily: 'iconfont', fontSize: px(14), color: colors.amber, marginRight: 6 },
+  tipText: { flex: 1, fontSize: px(12), color: colors.amber, lineHeight: 18 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingHorizontal: 15,
     minHeight: 50,
   },
   dueRow: { justifyContent: 'space-between' },
-  group: { marginTop: 10, backgroundColor: '#fff' },
+  group: { marginTop: 10, backgroundColor: colors.white },
   label: { fontSize: px(15), color: colors.blackColor },
   due: { fontSize: px(18), color: colors.mainColor },
   glyph: { fontFamily: 'iconfont', fontSize: 24, marginRight: 10, width: 28, textAlign: 'center' },
-  balanceGlyph: { color: '#f39800' },
+  balanceGlyph: { color: colors.amber },
   method: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -298,9 +298,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  submitText: { fontSize: px(16), color: '#fff' },
-  sheet: { backgroundColor: '#fff' },
+  submitText: { fontSize: px(16), color: colors.white },
+  sheet: { backgroundColor: colors.white },
   sheetTitle: { textAlign: 'center', fontSize: px(16), color: colors.blackColor, paddingVertical: 15 },
   forgot: { alignSelf: 'flex-end', paddingHorizontal: 15, paddingVertical: 12 },
-  forgotText: { fontSize: px(13), color: '#4a90e2' },
+  forgotText: { fontSize: px(13), color: colors.linkBlue },
 });

@@ -54,12 +54,12 @@ const styles = StyleSheet.create({
   address: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingHorizontal: 12,
     paddingVertical: 14,
   },
   glyph: { fontFamily: 'iconfont', fontSize: px(20), color: colors.mainColor, marginRight: 10 },
   person: { fontSize: px(15), color: colors.blackColor },
-  place: { fontSize: px(13), color: '#666', marginTop: 6, lineHeight: 18 },
+  place: { fontSize: px(13), color: colors.gray66, marginTop: 6, lineHeight: 18 },
   strip: { width: '100%', height: 3 },
 });

@@ -55,7 +55,7 @@ export const ConfirmGoods = memo(function ConfirmGoods({
 });
 
 const styles = StyleSheet.create({
-  goods: { backgroundColor: '#fff', marginTop: 10 },
+  goods: { backgroundColor: colors.white, marginTop: 10 },
   goodsHead: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   img: { width: 62, height: 62, marginRight: 10, borderWidth, borderColor: colors.titleBorder },
   title: { fontSize: px(14), color: colors.blackColor },

@@ -70,7 +70,7 @@ export function ConfirmHeader({ s, ...on }: ConfirmHeaderProps): React.JSX.Eleme
           value={choice.isSelectIntegral}
           onValueChange={on.onPointsSwitch}
           trackColor={{ true: colors.mainColor, false: colors.disabled }}
-          thumbColor="#fff"
+          thumbColor={colors.white}
           testID="confirm-points-switch"
         />
       </View>
@@ -112,28 +112,28 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingHorizontal: 12,
     minHeight: 48,
     marginTop: 10,
   },
   rowLeft: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: px(14), color: colors.blackColor },
-  value: { fontSize: px(13), color: '#666' },
+  value: { fontSize: px(13), color: colors.gray66 },
   badge: {
     marginLeft: 8,
     paddingHorizontal: 6,
     paddingVertical: 1,
     fontSize: px(11),
-    color: '#fff',
+    color: colors.white,
     backgroundColor: colors.mainColor,
     borderRadius: 3,
     overflow: 'hidden',
   },
   badgeEmpty: { backgroundColor: colors.disabled },
   remark: { flex: 1, marginLeft: 12, fontSize: px(13), color: colors.blackColor, paddingVertical: 8 },
-  notice: { backgroundColor: '#fff7e6', marginTop: 10, padding: 12 },
-  noticeText: { fontSize: px(13), color: '#8a5a00', lineHeight: 19 },
+  notice: { backgroundColor: colors.noticeBackground, marginTop: 10, padding: 12 },
+  noticeText: { fontSize: px(13), color: colors.noticeText, lineHeight: 19 },
   noticeBtn: {
     alignSelf: 'flex-start',
     marginTop: 8,

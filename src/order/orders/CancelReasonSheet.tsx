@@ -51,7 +51,7 @@ export function CancelReasonSheet({
             confirmText="确定"
             cancelText="取消"
             confirmColor={colors.mainColor}
-            cancelColor="#666"
+            cancelColor={colors.gray66}
             onConfirm={onConfirm}
             onCancel={onClose}
           />

@@ -41,10 +41,10 @@ const styles = StyleSheet.create({
     height: px(28),
     borderRadius: px(14),
     borderWidth,
-    borderColor: '#999',
+    borderColor: colors.grayColor,
     justifyContent: 'center',
   },
   mainButton: { borderColor: colors.mainColor },
-  text: { fontSize: px(13), color: '#333' },
+  text: { fontSize: px(13), color: colors.blackColor },
   mainText: { color: colors.mainColor },
 });

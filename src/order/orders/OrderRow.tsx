@@ -84,10 +84,10 @@ export const OrderRow = memo(function OrderRow({ order, onOpen, onPress }: Order
   );
 });
 
-const LINE = '#e5e5e5';
+const LINE = colors.grayE5;
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#fff', marginTop: px(10) },
+  row: { backgroundColor: colors.white, marginTop: px(10) },
   countdown: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -105,21 +105,21 @@ const styles = StyleSheet.create({
     borderBottomWidth: borderWidth,
     borderBottomColor: LINE,
   },
-  sn: { fontSize: px(13), color: '#333' },
+  sn: { fontSize: px(13), color: colors.blackColor },
   status: { fontSize: px(13), color: colors.mainColor },
   body: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px(15),
     paddingVertical: px(10),
-    backgroundColor: '#fafafa',
+    backgroundColor: colors.grayFA,
   },
-  picture: { width: px(70), height: px(70), marginRight: px(10), backgroundColor: '#f2f2f2' },
+  picture: { width: px(70), height: px(70), marginRight: px(10), backgroundColor: colors.grayF2 },
   img: { width: px(70), height: px(70) },
-  name: { flex: 1, fontSize: px(14), color: '#333', lineHeight: px(20) },
+  name: { flex: 1, fontSize: px(14), color: colors.blackColor, lineHeight: px(20) },
   more: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
-  moreText: { fontSize: px(12), color: '#999', marginHorizontal: px(2) },
-  glyph: { fontFamily: 'iconfont', fontSize: px(14), color: '#999' },
+  moreText: { fontSize: px(12), color: colors.grayColor, marginHorizontal: px(2) },
+  glyph: { fontFamily: 'iconfont', fontSize: px(14), color: colors.grayColor },
   sum: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: borderWidth,
     borderBottomColor: LINE,
   },
-  sumText: { fontSize: px(13), color: '#333' },
+  sumText: { fontSize: px(13), color: colors.blackColor },
   sign: { fontSize: px(12), color: colors.mainColor, marginLeft: px(4) },
   foot: { paddingHorizontal: px(15), paddingVertical: px(10) },
 });

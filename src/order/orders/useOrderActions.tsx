@@ -13,6 +13,7 @@
 // goes back), `onReceived` after a successful receipt (both reload). Pay and buy again navigate.
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { colors } from '../../app/Theme';
 import { Text } from '../../app/fixedTexts';
 import { ToastConfig } from '../../app/AppConfig';
 import { HttpClient } from '../../app/HttpClient';
@@ -231,5 +232,5 @@ export function useOrderActions({ mode, onCancelled, onReceived }: OrderActionsO
 }
 
 const styles = StyleSheet.create({
-  centred: { textAlign: 'center', fontSize: 14, color: '#666', lineHeight: 22 },
+  centred: { textAlign: 'center', fontSize: 14, color: colors.gray66, lineHeight: 22 },
 });

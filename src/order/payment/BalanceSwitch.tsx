@@ -37,8 +37,8 @@ const KNOB = 24;
 const styles = StyleSheet.create({
   track: { width: WIDTH, height: 28, borderRadius: 14, padding: 2, justifyContent: 'center' },
   on: { backgroundColor: colors.mainColor },
-  off: { backgroundColor: '#ddd' },
+  off: { backgroundColor: colors.grayDD },
   disabled: { opacity: 0.5 },
-  knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, backgroundColor: '#fff' },
+  knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, backgroundColor: colors.white },
   knobOn: { transform: [{ translateX: WIDTH - KNOB - 4 }] },
 });

@@ -39,7 +39,7 @@ export function CategoryBar({
         <Text style={styles.barLabel}>已购品类</Text>
         <View style={styles.barRight}>
           <Text
-            style={[styles.barActive, { color: open ? colors.mainColor : '#333' }]}
+            style={[styles.barActive, { color: open ? colors.mainColor : colors.blackColor }]}
             testID="category-active"
           >
             {active}
@@ -49,7 +49,7 @@ export function CategoryBar({
               styles.triangle,
               open
                 ? { borderBottomWidth: 5, borderBottomColor: colors.mainColor }
-                : { borderTopWidth: 5, borderTopColor: '#aaa' },
+                : { borderTopWidth: 5, borderTopColor: colors.grayAA },
             ]}
           />
         </View>
@@ -133,11 +133,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: colors.grayE5,
   },
-  barLabel: { fontSize: px(14), color: '#333' },
+  barLabel: { fontSize: px(14), color: colors.blackColor },
   barRight: { flexDirection: 'row', alignItems: 'center' },
   barActive: { fontSize: px(14), marginRight: 6 },
   triangle: {
@@ -148,9 +148,9 @@ const styles = StyleSheet.create({
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
   },
-  cover: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  cover: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.black50 },
   clip: { overflow: 'hidden', maxHeight: '70%' },
-  list: { backgroundColor: '#fff', flexGrow: 0 },
+  list: { backgroundColor: colors.white, flexGrow: 0 },
   row: {
     height: CATEGORY_ROW_HEIGHT,
     flexDirection: 'row',
@@ -158,9 +158,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.grayEE,
   },
-  rowText: { fontSize: px(14), color: '#333' },
+  rowText: { fontSize: px(14), color: colors.blackColor },
   on: { color: colors.mainColor },
   check: { fontFamily: 'iconfont', fontSize: px(16) },
   dim: { flex: 1 },

@@ -57,9 +57,9 @@ export function SettleButton({ loader, onSettle }: { loader: PurchaseLoader; onS
 
 const styles = StyleSheet.create({
   edit: { width: 90, height: 56, justifyContent: 'center', alignItems: 'center' },
-  move: { backgroundColor: '#ffc001' },
+  move: { backgroundColor: colors.yellow },
   remove: { backgroundColor: colors.mainColor },
-  editText: { fontSize: px(15), color: '#fff' },
+  editText: { fontSize: px(15), color: colors.white },
   settle: {
     width: 100,
     height: 56,
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.mainColor,
   },
-  settleText: { fontSize: px(16), color: '#fff' },
+  settleText: { fontSize: px(16), color: colors.white },
 });

@@ -55,10 +55,10 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingHorizontal: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
-    backgroundColor: '#fff',
+    borderTopColor: colors.grayEE,
+    backgroundColor: colors.white,
   },
-  count: { fontSize: px(13), color: '#666' },
+  count: { fontSize: px(13), color: colors.gray66 },
   money: { flexDirection: 'row', alignItems: 'flex-end', marginLeft: 12 },
   sign: { fontSize: px(12), color: colors.mainColor, marginBottom: 1 },
 });

@@ -1,5 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { colors } from '../../app/Theme';
 import { Text } from '../../app/fixedTexts';
 import { Urls } from '../../app/AppConfig';
 import { px } from '../../app/SharedStyles';
@@ -76,11 +77,11 @@ export const GoodsRow = memo(function GoodsRow({ loader, group, fold, edit, onOp
 });
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#fff', marginBottom: GOODS_GAP },
+  row: { backgroundColor: colors.white, marginBottom: GOODS_GAP },
   head: { height: GOODS_HEAD_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
   radio: { width: 44, height: GOODS_HEAD_HEIGHT, justifyContent: 'center', alignItems: 'center' },
-  picture: { width: 90, height: 90, backgroundColor: '#f4f4f4' },
+  picture: { width: 90, height: 90, backgroundColor: colors.grayF4 },
   titleArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 10 },
-  title: { fontSize: px(15), color: '#333', lineHeight: 20 },
+  title: { fontSize: px(15), color: colors.blackColor, lineHeight: 20 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6, gap: 4 },
 });

@@ -11,7 +11,7 @@ export function PurchaseRadio({ on, testID }: { on: boolean; testID?: string }):
     <Text
       testID={testID}
       accessibilityState={{ checked: on }}
-      style={[styles.glyph, { color: on ? colors.mainColor : '#ccc' }]}
+      style={[styles.glyph, { color: on ? colors.mainColor : colors.grayCC }]}
     >
       {iconGlyph(on ? 'radioCheck' : 'radio')}
     </Text>

@@ -75,9 +75,9 @@ const styles = StyleSheet.create({
   side: { width: SIDE, height: 44, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end', paddingRight: 6 },
   back: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: px(18), color: '#333' },
+  title: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: px(18), color: colors.blackColor },
   button: { height: 44, paddingHorizontal: 6, justifyContent: 'center' },
-  buttonText: { fontSize: px(14), color: '#333' },
+  buttonText: { fontSize: px(14), color: colors.blackColor },
   on: { color: colors.mainColor },
-  divider: { width: StyleSheet.hairlineWidth, height: 14, backgroundColor: '#ccc' },
+  divider: { width: StyleSheet.hairlineWidth, height: 14, backgroundColor: colors.grayCC },
 });

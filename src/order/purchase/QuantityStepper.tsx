@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../app/Theme';
 import { Text, TextInput } from '../../app/fixedTexts';
 import { px } from '../../app/SharedStyles';
 import { iconGlyph } from '../../widgets/iconGlyph';
@@ -20,7 +21,7 @@ export function QuantityStepper({ loader, line, q }: Props): React.JSX.Element {
   return (
     <View style={styles.stepper}>
       <Touchable testID={`minus-${key}`} style={styles.button} onPress={() => loader.minus(key)}>
-        <Text style={[styles.glyph, { color: minusDark(q, line) ? '#333' : '#ccc' }]}>
+        <Text style={[styles.glyph, { color: minusDark(q, line) ? colors.blackColor : colors.grayCC }]}>
           {iconGlyph('minus')}
         </Text>
       </Touchable>
@@ -34,7 +35,7 @@ export function QuantityStepper({ loader, line, q }: Props): React.JSX.Element {
         onBlur={() => loader.leave(key)}
       />
       <Touchable testID={`plus-${key}`} style={styles.button} onPress={() => loader.plus(key)}>
-        <Text style={[styles.glyph, { color: plusGrey(q, line) ? '#ccc' : '#333' }]}>
+        <Text style={[styles.glyph, { color: plusGrey(q, line) ? colors.grayCC : colors.blackColor }]}>
           {iconGlyph('plus')}
         </Text>
       </Touchable>
@@ -51,10 +52,10 @@ const styles = StyleSheet.create({
     height: 28,
     padding: 0,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.grayCC,
     borderRadius: 3,
     textAlign: 'center',
     fontSize: px(14),
-    color: '#333',
+    color: colors.blackColor,
   },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../app/Theme';
 import { Text } from '../../app/fixedTexts';
 import { px } from '../../app/SharedStyles';
 import { ConfirmDialog } from '../../widgets/ConfirmDialog';
@@ -52,6 +53,6 @@ export function SettleDialog({
 
 const styles = StyleSheet.create({
   line: { paddingVertical: 6 },
-  title: { fontSize: px(14), color: '#333' },
-  spec: { marginTop: 2, fontSize: px(12), color: '#999' },
+  title: { fontSize: px(14), color: colors.blackColor },
+  spec: { marginTop: 2, fontSize: px(12), color: colors.grayColor },
 });

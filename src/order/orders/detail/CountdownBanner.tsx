@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../../app/Theme';
 import { Text } from '../../../app/fixedTexts';
 import { px } from '../../../app/SharedStyles';
 import { SvgIcon } from '../../../widgets/SvgIcon';
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   start: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: '#fff', fontSize: px(15) },
+  text: { color: colors.white, fontSize: px(15) },
   caption: { marginLeft: px(4) },
 });

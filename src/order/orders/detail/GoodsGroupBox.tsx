@@ -8,7 +8,7 @@ import { Touchable } from '../../../widgets/Touchable';
 import type { DetailLine, GoodsGroup } from '../orderDetailModel';
 import { LINE, detailStyles as d } from './detailStyles';
 
-const FAV_FILL = '#ffaa0d';
+const FAV_FILL = colors.orange;
 
 interface Props {
   group: GoodsGroup;
@@ -65,7 +65,7 @@ export const GoodsGroupBox = memo(function GoodsGroupBox({ group, onOpen, onSwit
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', paddingVertical: px(10) },
-  picture: { width: px(70), height: px(70), borderRadius: px(4), backgroundColor: '#f5f5f5' },
+  picture: { width: px(70), height: px(70), borderRadius: px(4), backgroundColor: colors.grayF5 },
   named: { flex: 1, marginLeft: px(10), justifyContent: 'space-between' },
   name: { fontSize: px(14), color: colors.blackColor, lineHeight: px(20) },
   fav: {
@@ -76,11 +76,11 @@ const styles = StyleSheet.create({
     paddingVertical: px(3),
   },
   favOn: { backgroundColor: FAV_FILL, borderColor: FAV_FILL },
-  favOff: { backgroundColor: '#fff', borderColor: colors.grayColor },
-  favOnText: { fontSize: px(12), color: '#fff' },
-  favOffText: { fontSize: px(12), color: '#666' },
+  favOff: { backgroundColor: colors.white, borderColor: colors.grayColor },
+  favOnText: { fontSize: px(12), color: colors.white },
+  favOffText: { fontSize: px(12), color: colors.gray66 },
   line: { borderTopWidth: borderWidth, borderTopColor: LINE, paddingBottom: px(8) },
-  attr: { fontSize: px(13), color: '#666', flexShrink: 1, marginRight: px(10) },
+  attr: { fontSize: px(13), color: colors.gray66, flexShrink: 1, marginRight: px(10) },
   price: { fontSize: px(13), color: colors.blackColor },
   qty: { fontSize: px(12), color: colors.grayColor },
 });

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { borderWidth, px } from '../../../app/SharedStyles';
+import { colors } from '../../../app/Theme';
 import { OrderButtons } from '../OrderButtons';
 import type { Order, OrderButton } from '../orderModel';
 import { LINE } from './detailStyles';
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     height: px(50),
     paddingHorizontal: px(15),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: borderWidth,
     borderTopColor: LINE,
   },

@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
   address: { paddingVertical: px(4) },
   addressRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: px(8) },
   addressGlyph: { color: colors.mainColor, marginTop: px(1) },
-  place: { fontSize: px(13), color: '#666', lineHeight: px(20), marginTop: px(4) },
+  place: { fontSize: px(13), color: colors.gray66, lineHeight: px(20), marginTop: px(4) },
 });

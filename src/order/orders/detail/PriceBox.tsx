@@ -41,7 +41,7 @@ export const PriceBox = memo(function PriceBox({ record, order }: { record: Unkn
 const styles = StyleSheet.create({
   box: { paddingVertical: px(6) },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: px(5) },
-  label: { fontSize: px(13), color: '#666' },
+  label: { fontSize: px(13), color: colors.gray66 },
   value: { fontSize: px(13), color: colors.blackColor },
   total: {
     flexDirection: 'row',
