@@ -119,6 +119,11 @@ describe('theme colours', () => {
     noticeText: '#8a5a00',
     linkBlue: '#4a90e2',
     yellow: '#ffc001',
+    couponGreen: '#38d670',
+    couponBlue: '#43cdff',
+    exchangeBlue: '#43cbff',
+    exchangeGreen: '#1aad19',
+    pointsOrange: '#ff7e3a',
   };
 
   test('each colour keeps its value', () => {

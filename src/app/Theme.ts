@@ -77,6 +77,11 @@ export const colors = {
   noticeText: '#8a5a00',
   linkBlue: '#4a90e2',
   yellow: '#ffc001',
+  couponGreen: '#38d670',
+  couponBlue: '#43cdff',
+  exchangeBlue: '#43cbff',
+  exchangeGreen: '#1aad19',
+  pointsOrange: '#ff7e3a',
 } as const;
 
 export type ColorName = keyof typeof colors;

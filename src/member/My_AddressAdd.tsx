@@ -138,7 +138,9 @@ export function My_AddressAdd({ route, navigation }: ScreenProps<'My_AddressAdd'
             disable={!ready}
             styleBtn={addressStyles.footerBtn}
             styleTitle={addressStyles.footerBtnText}
-            title={sendRequest ? <ActivityIndicator color="#fff" testID="address-save-spinner" /> : '确定'}
+            title={
+              sendRequest ? <ActivityIndicator color={colors.white} testID="address-save-spinner" /> : '确定'
+            }
             onPress={submitAddr}
           />
         </View>
@@ -174,7 +176,7 @@ function AreaRow({ text, onPress }: { text: string; onPress: () => void }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   rows: { marginHorizontal: 15, paddingBottom: 15 },
-  tip: { backgroundColor: '#555', paddingHorizontal: 15, paddingVertical: 8 },
-  tipText: { color: '#fff', fontSize: px(12), lineHeight: 18 },
+  tip: { backgroundColor: colors.gray55, paddingHorizontal: 15, paddingVertical: 8 },
+  tipText: { color: colors.white, fontSize: px(12), lineHeight: 18 },
   areaText: { lineHeight: 46 },
 });

@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingBottom: 10 },
   row: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     marginTop: 10,
     paddingHorizontal: 15,
     paddingTop: 12,
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { fontSize: px(15), color: colors.blackColor },
-  place: { fontSize: px(13), color: '#666', lineHeight: 20, marginTop: 6, marginBottom: 10 },
+  place: { fontSize: px(13), color: colors.gray66, lineHeight: 20, marginTop: 6, marginBottom: 10 },
   bottom: {
     height: 40,
     borderTopWidth: borderWidth,
@@ -200,5 +200,5 @@ const styles = StyleSheet.create({
   label: { fontSize: px(13), color: colors.grayColor },
   controls: { flexDirection: 'row' },
   control: { height: 40, justifyContent: 'center', paddingLeft: 15 },
-  controlText: { fontSize: px(13), color: '#666' },
+  controlText: { fontSize: px(13), color: colors.gray66 },
 });

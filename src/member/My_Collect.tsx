@@ -124,7 +124,7 @@ export function My_Collect(props: ScreenProps<'My_Collect'>): React.JSX.Element 
     return (
       <View style={styles.footer}>
         {list.isRequest ? (
-          <ActivityIndicator color="#999" />
+          <ActivityIndicator color={colors.grayColor} />
         ) : (
           <Text style={styles.footerText}>{NO_MORE_TEXT}</Text>
         )}
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
   titleButton: { minWidth: 40, height: 44, justifyContent: 'center', alignItems: 'center' },
   titleText: { fontSize: px(15), color: colors.blackColor },
   titleGlyph: { fontFamily: 'iconfont', fontSize: px(18), color: colors.blackColor },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#eee' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grayEE },
   footer: { height: 44, justifyContent: 'center', alignItems: 'center' },
-  footerText: { fontSize: px(12), color: '#999' },
+  footerText: { fontSize: px(12), color: colors.grayColor },
 });

@@ -11,7 +11,7 @@ import { iconGlyph } from '../widgets/iconGlyph';
 import { backToStore } from './points/backToStore';
 import { costOf, couponName, datesText, isCash } from './points/pointsModel';
 
-const GREEN = '#1aad19';
+const GREEN = colors.exchangeGreen;
 export const STALE_NOTE = '积分余额暂未刷新，再次进入积分商城时将重新获取';
 
 // No back handler of its own: the device's back goes to the detail's below, which closes both.
@@ -29,7 +29,7 @@ export function My_ExchangeResult({ route }: ScreenProps<'My_ExchangeResult'>): 
         </View>
         <View style={styles.box}>
           <View style={styles.coupon}>
-            <View style={[styles.badge, { backgroundColor: cash ? '#38d670' : GREEN }]}>
+            <View style={[styles.badge, { backgroundColor: cash ? colors.couponGreen : GREEN }]}>
               <Text style={styles.badgeText}>{cash ? '现金券' : '折扣券'}</Text>
             </View>
             <View style={styles.couponTexts}>
@@ -67,10 +67,10 @@ export function My_ExchangeResult({ route }: ScreenProps<'My_ExchangeResult'>): 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  top: { alignItems: 'center', paddingTop: 30, paddingBottom: 20, backgroundColor: '#fff' },
+  top: { alignItems: 'center', paddingTop: 30, paddingBottom: 20, backgroundColor: colors.white },
   doneGlyph: { fontSize: px(56), color: GREEN },
   doneText: { fontSize: px(18), color: GREEN, marginTop: 10 },
-  box: { marginTop: 10, backgroundColor: '#fff', paddingHorizontal: 15 },
+  box: { marginTop: 10, backgroundColor: colors.white, paddingHorizontal: 15 },
   coupon: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -79,10 +79,10 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.titleBorder,
   },
   badge: { width: 56, height: 56, borderRadius: 4, justifyContent: 'center', alignItems: 'center' },
-  badgeText: { fontSize: px(14), color: '#fff' },
+  badgeText: { fontSize: px(14), color: colors.white },
   couponTexts: { flex: 1, marginLeft: 12 },
-  name: { fontSize: px(16), color: '#333' },
-  validity: { fontSize: px(12), color: '#999', marginTop: 6 },
+  name: { fontSize: px(16), color: colors.blackColor },
+  validity: { fontSize: px(12), color: colors.grayColor, marginTop: 6 },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -91,9 +91,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: borderWidth,
     borderBottomColor: colors.titleBorder,
   },
-  label: { fontSize: px(14), color: '#666' },
-  value: { fontSize: px(14), color: '#333' },
-  note: { fontSize: px(12), color: '#999', paddingHorizontal: 15, paddingTop: 10 },
+  label: { fontSize: px(14), color: colors.gray66 },
+  value: { fontSize: px(14), color: colors.blackColor },
+  note: { fontSize: px(12), color: colors.grayColor, paddingHorizontal: 15, paddingTop: 10 },
   button: {
     height: 46,
     marginHorizontal: 15,
@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: px(16), color: '#fff' },
+  buttonText: { fontSize: px(16), color: colors.white },
 });

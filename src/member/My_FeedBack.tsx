@@ -65,7 +65,13 @@ export function My_FeedBack({ route, navigation }: ScreenProps<'My_FeedBack'>): 
           disable={!ready}
           styleBtn={styles.button}
           styleTitle={styles.buttonText}
-          title={sendRequest ? <ActivityIndicator color="#fff" testID="feedback-spinner" /> : SUBMIT_CAPTION}
+          title={
+            sendRequest ? (
+              <ActivityIndicator color={colors.white} testID="feedback-spinner" />
+            ) : (
+              SUBMIT_CAPTION
+            )
+          }
           onPress={_sub}
         />
       </ScrollView>
@@ -86,5 +92,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: px(16) },
+  buttonText: { color: colors.white, fontSize: px(16) },
 });

@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderTopWidth: borderWidth,
     borderTopColor: colors.titleBorder,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   closeText: { fontSize: px(16), color: colors.blackColor },
 });

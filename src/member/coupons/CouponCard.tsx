@@ -12,9 +12,9 @@ export const CARD_HEIGHT = 110;
 /** The card's height and the gap above it, for the list's fixed layout. */
 export const CARD_PITCH = CARD_HEIGHT + 10;
 
-const CASH = '#43cdff';
-const DISCOUNT = '#38d670';
-const GREY = '#bebebe';
+const CASH = colors.couponBlue;
+const DISCOUNT = colors.couponGreen;
+const GREY = colors.disabled;
 
 /** The edge pictures between strip and body: usable cash, usable discount, not usable. */
 const EDGE_PICTURES = { coupons_line_1: CASH, coupons_line_2: DISCOUNT, coupons_line_3: GREY } as const;
@@ -128,17 +128,17 @@ const styles = StyleSheet.create({
     height: CARD_HEIGHT,
     marginTop: 10,
     marginHorizontal: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 4,
     overflow: 'hidden',
   },
   card: { flex: 1, flexDirection: 'row' },
   strip: { width: 30, justifyContent: 'center', alignItems: 'center' },
-  kind: { color: '#fff', fontSize: px(13), width: 14, lineHeight: 16, textAlign: 'center' },
+  kind: { color: colors.white, fontSize: px(13), width: 14, lineHeight: 16, textAlign: 'center' },
   body: { flex: 1, paddingLeft: 12, paddingTop: 8 },
   value: { fontSize: px(24), fontWeight: 'bold' },
   scope: { fontSize: px(13), color: colors.blackColor, marginTop: 2 },
-  condition: { fontSize: px(12), color: '#666', marginTop: 2, lineHeight: 16 },
+  condition: { fontSize: px(12), color: colors.gray66, marginTop: 2, lineHeight: 16 },
   dim: { color: GREY },
   end: { width: 40, justifyContent: 'center', alignItems: 'center' },
   mark: { fontFamily: 'iconfont', fontSize: px(18) },

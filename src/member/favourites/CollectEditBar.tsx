@@ -43,9 +43,9 @@ const styles = StyleSheet.create({
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: colors.grayDD,
   },
   all: { height: 50, paddingHorizontal: 12, justifyContent: 'center' },
   allInner: { flexDirection: 'row', alignItems: 'center' },
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   busy: { opacity: 0.6 },
-  deleteText: { fontSize: px(16), color: '#fff' },
+  deleteText: { fontSize: px(16), color: colors.white },
 });

@@ -125,7 +125,7 @@ function CollectRowView({
 export const CollectRow = React.memo(CollectRowView);
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#fff' },
+  row: { backgroundColor: colors.white },
   inner: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   mark: { fontFamily: 'iconfont', fontSize: px(20), color: colors.grayColor, marginRight: 10 },
   markOn: { color: colors.mainColor },
@@ -146,6 +146,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  viewPriceText: { color: '#fff', fontSize: px(12) },
+  viewPriceText: { color: colors.white, fontSize: px(12) },
   addGlyph: { fontFamily: 'iconfont', fontSize: px(22), color: colors.mainColor },
 });

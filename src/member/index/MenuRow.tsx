@@ -40,11 +40,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   line: { borderBottomWidth: borderWidth, borderBottomColor: colors.titleBorder },
   glyph: { fontSize: px(20), marginRight: 12 },
   caption: { flex: 1, fontSize: px(15), color: colors.blackColor },
   value: { fontSize: px(14), color: colors.grayColor },
-  arrow: { fontSize: px(14), color: '#ccc' },
+  arrow: { fontSize: px(14), color: colors.grayCC },
 });

@@ -41,7 +41,7 @@ export const OrderShortcuts = React.memo(function OrderShortcuts({ badges, onPre
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: borderWidth,
     borderBottomColor: colors.titleBorder,
   },

@@ -75,7 +75,7 @@ const DOT_PLACE = { top: 30, right: 8 };
 const styles = StyleSheet.create({
   item: { paddingHorizontal: 12, paddingBottom: 4 },
   time: { textAlign: 'center', fontSize: px(12), color: colors.grayColor, marginVertical: 10 },
-  card: { backgroundColor: '#fff', borderRadius: 6, padding: 12 },
+  card: { backgroundColor: colors.white, borderRadius: 6, padding: 12 },
   content: { fontSize: px(14), color: colors.blackColor, lineHeight: px(20) },
   more: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 8 },
   moreText: { fontSize: px(12), color: colors.grayColor },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
+import { colors } from '../../app/Theme';
 import { Text } from '../../app/fixedTexts';
 import { couponPicture } from './pointsPictures';
 
@@ -53,6 +54,6 @@ export function CouponTicket({
 
 const styles = StyleSheet.create({
   texts: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 6 },
-  face: { color: '#fff', fontWeight: 'bold' },
-  condition: { color: '#fff', marginTop: 4, textAlign: 'center' },
+  face: { color: colors.white, fontWeight: 'bold' },
+  condition: { color: colors.white, marginTop: 4, textAlign: 'center' },
 });
