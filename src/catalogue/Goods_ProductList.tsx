@@ -36,6 +36,7 @@ import { FilterBar } from './productList/FilterBar';
 import { FilterSheet } from './productList/FilterSheet';
 import { SortBar } from './productList/SortBar';
 import { ProductListLoader } from './productList/listLoader';
+import { requestProductPage } from './productList/productListRequests';
 import { guideSteps, takeGuide } from './productList/productGuide';
 import {
   NO_GOODS_TEXT,
@@ -62,9 +63,7 @@ export function Goods_ProductList(props: ScreenProps<'Goods_ProductList'>): Reac
   const store = useAppStore();
   const [params] = useState(() => readParams(route.params));
 
-  const [loader] = useState(
-    () => new ProductListLoader(params, fields => HttpClient.post(Urls.params.index.productList, fields)),
-  );
+  const [loader] = useState(() => new ProductListLoader(params, requestProductPage));
   const list = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
   // This list's own counts: another list on the stack recounts its own.
   const [counts] = useState(() => new PurchaseCounts());

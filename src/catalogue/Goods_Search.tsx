@@ -1,8 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text, TextInput } from '../app/fixedTexts';
-import { Durations, ToastConfig, Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
+import { Durations, ToastConfig } from '../app/AppConfig';
 import { borderWidth, px, titleStyle } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import { Toast } from '../app/Toast';
@@ -14,14 +13,8 @@ import { ScreenFrame } from '../widgets/ScreenFrame';
 import { Touchable } from '../widgets/Touchable';
 import { iconGlyph } from '../widgets/iconGlyph';
 import { historyAfterSubmit, readHistory, removeFromHistory, writeHistory } from './search/searchHistory';
-import {
-  isHistoryRow,
-  readHotWords,
-  readSuggestions,
-  rowText,
-  type HotWord,
-  type SearchRow,
-} from './search/searchRecords';
+import { isHistoryRow, rowText, type HotWord, type SearchRow } from './search/searchRecords';
+import { requestHotWords, requestSuggestions } from './search/searchRequests';
 import { useScreenTimers } from '../app/screen/useScreenTimers';
 import { useStillShown } from '../app/screen/useStillShown';
 
@@ -67,9 +60,9 @@ export function Goods_Search(props: ScreenProps<'Goods_Search'>): React.JSX.Elem
       void readHistory().then(read => {
         if (stillShown() && read.kind === 'list') takeHistory(read.list, true);
       });
-      HttpClient.post(Urls.goods.searchList).then(
-        reply => {
-          if (stillShown()) setHotWords(readHotWords(reply));
+      requestHotWords().then(
+        words => {
+          if (stillShown()) setHotWords(words);
         },
         () => undefined,
       );
@@ -124,9 +117,9 @@ export function Goods_Search(props: ScreenProps<'Goods_Search'>): React.JSX.Elem
 
   const searchWord = (value: string) => {
     const counts = suggestions.current.begin();
-    HttpClient.post(Urls.goods.searchWord, { word: value }).then(
-      reply => {
-        if (stillShown() && counts()) setRows(readSuggestions(reply));
+    requestSuggestions(value).then(
+      found => {
+        if (stillShown() && counts()) setRows(found);
       },
       () => undefined,
     );

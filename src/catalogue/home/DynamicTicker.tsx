@@ -2,8 +2,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, useAnimatedValue, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../app/Theme';
 import { Text } from '../../app/fixedTexts';
-import { Urls } from '../../app/AppConfig';
-import { HttpClient } from '../../app/HttpClient';
 import { DynamicJump } from '../../app/SharedFlows';
 import { logFlowFailure } from '../../app/flows/log';
 import { px } from '../../app/SharedStyles';
@@ -12,6 +10,7 @@ import { useAppStore } from '../../app/state/hooks';
 import { SvgIcon } from '../../widgets/SvgIcon';
 import { Touchable } from '../../widgets/Touchable';
 import { LINE_HEIGHT, SLIDE_DURATION, TickerClock, acceptLines, bandHeight } from './tickerModel';
+import { requestTickerLines } from './tickerRequests';
 
 export interface DynamicTickerProps {
   /** Gets the ticker's reload, for the home's pull-to-refresh. */
@@ -37,7 +36,7 @@ export function DynamicTicker({ cb, style }: DynamicTickerProps): React.JSX.Elem
   );
 
   const fetchLines = useCallback(() => {
-    HttpClient.post(Urls.params.index.dynamic).then(
+    requestTickerLines().then(
       content => {
         const accepted = acceptLines(content);
         // A shorter list must not leave the window past its last line.
