@@ -8,7 +8,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { Text } from '../app/fixedTexts';
-import { Durations, Urls } from '../app/AppConfig';
+import { Durations } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { turnCurrentState } from '../app/SharedFlows';
 import { px } from '../app/SharedStyles';
@@ -34,6 +34,7 @@ import { iconGlyph } from '../widgets/iconGlyph';
 import { useCountdown } from './event/countdownStore';
 import { EventHeader } from './event/EventHeader';
 import { EventLoader } from './event/eventLoader';
+import { eventRequests } from './event/eventRequests';
 import {
   EVENT_TITLE,
   NO_MORE_TEXT,
@@ -63,13 +64,7 @@ export function Goods_Event(props: ScreenProps<'Goods_Event'>): React.JSX.Elemen
   const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
   const width = measuredWidth ?? window.width;
 
-  const [loader] = useState(
-    () =>
-      new EventLoader(id, {
-        post: (endpoint, fields) =>
-          HttpClient.post(endpoint === 'event' ? Urls.goods.event : Urls.goods.productList, fields),
-      }),
-  );
+  const [loader] = useState(() => new EventLoader(id, eventRequests));
   const { promotion, paging } = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
 
   const [tally, setTally] = useState<PurchaseTally>(() => ({ lines: 0, qtyByGoods: new Map() }));

@@ -8,7 +8,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { Text } from '../app/fixedTexts';
-import { Durations, ToastConfig, Urls } from '../app/AppConfig';
+import { Durations, ToastConfig } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
@@ -45,6 +45,7 @@ import { addQuickLines } from './quick/quickAdd';
 import { START_FILTERS } from './quick/quickFilterModel';
 import { QUICK_GUIDE_PICTURE } from './quick/quickGuidePicture';
 import { QuickListLoader } from './quick/quickListLoader';
+import { requestQuickBrands, requestQuickCategories, requestQuickPage } from './quick/quickRequests';
 import { EMPTY_TEXT, NO_MORE_TEXT, bodyView, listFooter } from './quick/quickListModel';
 import { quickSelection } from './quick/quickSelection';
 import { useQuickFilters } from './quick/useQuickFilters';
@@ -98,7 +99,7 @@ export function Goods_Quick(props: ScreenProps<'Goods_Quick'>): React.JSX.Elemen
   const [loader] = useState(
     () =>
       new QuickListLoader(
-        fields => HttpClient.post(Urls.goods.quickList, fields),
+        requestQuickPage,
         { onError: error => HttpClient.errorTips(error) },
         START_FILTERS.request,
       ),
@@ -115,8 +116,8 @@ export function Goods_Quick(props: ScreenProps<'Goods_Quick'>): React.JSX.Elemen
   const list = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
 
   const filters = useQuickFilters({
-    postCate: fields => HttpClient.post(Urls.goods.quickCate, fields),
-    postBrand: fields => HttpClient.post(Urls.goods.quickBrand, fields),
+    postCate: requestQuickCategories,
+    postBrand: requestQuickBrands,
     cateError: error => HttpClient.errorTips(error, { page: RETRY_TARGET, cb: () => retry() }),
     brandError: error => HttpClient.errorTips(error),
     restartList: request => {
