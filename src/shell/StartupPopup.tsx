@@ -1,14 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Modal, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Text } from '../app/fixedTexts';
-import { Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
 import { DynamicJump } from '../app/SharedFlows';
 import { colors } from '../app/Theme';
 import { logFlowFailure } from '../app/flows/log';
 import { Action } from '../app/state/Action';
 import { useAppSelector } from '../app/state/hooks';
-import { canClose, hasJump, initialPopup, isOne, readPopupConfig } from './startup/popupConfig';
+import { canClose, hasJump, initialPopup, isOne } from './startup/popupConfig';
+import { requestPopupConfig } from './startup/popupRequests';
 import { device } from '../platform/device';
 import { iconGlyph } from '../widgets/iconGlyph';
 import { Touchable } from '../widgets/Touchable';
@@ -28,11 +27,8 @@ export function StartupPopup(): React.JSX.Element | null {
 
   useEffect(() => {
     let live = true;
-    // Goes out before the stored login is loaded, so it carries the empty token.
-    HttpClient.post(Urls.user.popup, { key: 'config' })
-      .then(content => {
-        const next = readPopupConfig(content);
-        if (!next) throw new Error('popup reply without config');
+    requestPopupConfig()
+      .then(next => {
         if (live) setModel(next);
       })
       .catch((error: unknown) => logFlowFailure('StartupPopup', error));

@@ -1,13 +1,13 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Durations, ToastConfig, Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
+import { Durations, ToastConfig } from '../app/AppConfig';
 import { getUserInfo } from '../app/SharedFlows';
 import { Toast } from '../app/Toast';
 import { Navigation } from '../app/navigation/Navigation';
 import { useAppSelector, useAppStore } from '../app/state/hooks';
 import type { UserInfo } from '../app/state/records';
 import { useRequestGuard } from '../app/useRequestGuard';
+import { countPriceView } from './priceViewRequests';
 import { priceGateMode, priceViewsUsedUp } from './priceViews';
 import { ViewPriceButton, type Margins } from './ViewPriceButton';
 
@@ -74,7 +74,7 @@ export function PriceGate<Row>({
     }
     // A failed count goes to the error display without a retry screen; a failed reload opens nothing.
     void run(async () => {
-      await HttpClient.post(Urls.user.showCount);
+      await countPriceView();
       await getUserInfo(actions, {
         cb: () => {
           try {

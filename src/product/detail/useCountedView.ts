@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
-import { Urls } from '../../app/AppConfig';
-import { HttpClient } from '../../app/HttpClient';
 import { getUserInfo } from '../../app/SharedFlows';
 import { useStillShown } from '../../app/screen/useStillShown';
 import { useAppStore } from '../../app/state/hooks';
 import { useRequestGuard } from '../../app/useRequestGuard';
+import { countPriceView } from '../../widgets/priceViewRequests';
 import { countedViewStep } from './priceModel';
 
 /**
@@ -28,7 +27,7 @@ export function useCountedView(
         return;
       }
       void run(async () => {
-        await HttpClient.post(Urls.user.showCount);
+        await countPriceView();
         await getUserInfo(undefined, {
           cb: () => {
             if (shown()) onGranted();

@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Text } from '../../app/fixedTexts';
-import { ToastConfig, Urls } from '../../app/AppConfig';
-import { HttpClient, RequestError } from '../../app/HttpClient';
+import { ToastConfig } from '../../app/AppConfig';
 import { Toast } from '../../app/Toast';
 import { logFlowFailure } from '../../app/flows/log';
 import { user_clearAreaCatch, user_getArea } from '../../app/state/actions';
@@ -12,8 +11,6 @@ import { Touchable } from '../Touchable';
 import {
   AREA_LABELS,
   AREA_LEVELS,
-  areaNodesOf,
-  areaRequestFields,
   chooseAreaRow,
   initialAreaState,
   isCurrentParent,
@@ -27,8 +24,8 @@ import {
   type AreaPosition,
   type ChoiceArea,
 } from './areaPickerModel';
+import { requestAreaLevel } from './areaPickerRequests';
 import { sheetStyles as s } from '../pickerSheetStyles';
-import { BAD_REPLY } from '../../app/http/replies';
 import { ChoiceList, PickerSheet } from '../PickerSheet';
 
 export type { AreaNode } from './areaPickerModel';
@@ -85,10 +82,9 @@ export function useAreaPicker(
     async (fetch: AreaFetch) => {
       dispatch(user_clearAreaCatch(fetch.parent?.key ?? 'province'));
       loading.current.add(fetch);
-      let nodes: AreaNode[] | null;
+      let nodes: AreaNode[];
       try {
-        nodes = areaNodesOf(await HttpClient.post(Urls.user.getArea, areaRequestFields(fetch)));
-        if (nodes === null) throw new RequestError(0, BAD_REPLY);
+        nodes = await requestAreaLevel(fetch);
       } catch (error) {
         if (isCurrentParent(current.current.choiceArea, fetch.parent)) onError.current(error);
         else logFlowFailure('getArea', error);
