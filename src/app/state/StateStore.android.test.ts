@@ -1,2 +1,0 @@
-// The same store cases on the Android platform.
-import './StateStore.test';
