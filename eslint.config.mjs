@@ -9,7 +9,7 @@ const askDevice = {
 };
 
 // Folders whose components draw only with the theme's named colours.
-const namedColourFolders = ['widgets', 'catalogue', 'product', 'order', 'member'];
+const namedColourFolders = ['widgets', 'catalogue', 'product', 'order', 'member', 'account'];
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'web/public/**', 'coverage/**', 'artifacts/**'] },

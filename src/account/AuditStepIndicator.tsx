@@ -11,8 +11,8 @@ export const AUDIT_STEPS: readonly { step: number; glyph: IconName; label: strin
   { step: 3, glyph: 'subInfo_3', label: '资料审核' },
 ];
 
-export const LIT_COLOR = '#3eb135';
-export const UNLIT_COLOR = '#999';
+export const LIT_COLOR = colors.stepGreen;
+export const UNLIT_COLOR = colors.grayColor;
 const DASHES = Array.from({ length: 10 }, (_, i) => i);
 
 /** The lit step is given as text ("2") by most callers; the number 2 means the same. */
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     paddingVertical: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   step: { alignItems: 'center' },
   glyph: { fontFamily: 'iconfont', fontSize: px(30) },

@@ -17,8 +17,8 @@ function AppLogo() {
   return (
     <Svg width={60} height={60} viewBox="0 0 60 60" testID="about-logo">
       <Rect x={0} y={0} width={60} height={60} rx={13} fill={colors.mainColor} />
-      <Path d="M17 24h26l3 23H14Z" fill="#fff" />
-      <Path d="M24 25v-4a6 6 0 0 1 12 0v4" fill="none" stroke="#fff" strokeWidth={2.5} />
+      <Path d="M17 24h26l3 23H14Z" fill={colors.white} />
+      <Path d="M24 25v-4a6 6 0 0 1 12 0v4" fill="none" stroke={colors.white} strokeWidth={2.5} />
       <Circle cx={24} cy={29} r={1.8} fill={colors.mainColor} />
       <Circle cx={36} cy={29} r={1.8} fill={colors.mainColor} />
     </Svg>

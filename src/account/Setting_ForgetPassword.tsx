@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { Durations } from '../app/AppConfig';
+import { colors } from '../app/Theme';
 import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { useTopBackHandler } from '../app/navigation/useBackHandler';
@@ -59,7 +60,9 @@ export function Setting_ForgetPassword({ route }: ScreenProps<'Setting_ForgetPas
           testID="forget-next"
           styleBtn={formStyles.next}
           styleTitle={formStyles.nextBtnText}
-          title={checking ? <ActivityIndicator color="#fff" testID="forget-next-spinner" /> : '下一步'}
+          title={
+            checking ? <ActivityIndicator color={colors.white} testID="forget-next-spinner" /> : '下一步'
+          }
           disable={phone === '' || code === ''}
           onPress={next}
         />

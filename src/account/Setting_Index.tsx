@@ -171,5 +171,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoutText: { color: '#fff', fontSize: px(16) },
+  logoutText: { color: colors.white, fontSize: px(16) },
 });

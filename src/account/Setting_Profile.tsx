@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Durations } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { getUserInfo } from '../app/SharedFlows';
+import { colors } from '../app/Theme';
 import { Navigation } from '../app/navigation/Navigation';
 import { user_getPclass } from '../app/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/state/hooks';
@@ -121,5 +122,5 @@ export function Setting_Profile(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 10, backgroundColor: '#fff' },
+  box: { marginTop: 10, backgroundColor: colors.white },
 });

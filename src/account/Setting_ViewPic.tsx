@@ -37,7 +37,7 @@ export function Setting_ViewPic(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', paddingVertical: 15, alignItems: 'center' },
+  box: { backgroundColor: colors.white, paddingVertical: 15, alignItems: 'center' },
   line: { borderTopWidth: borderWidth, borderTopColor: colors.titleBorder },
   title: {
     fontSize: px(16),
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginLeft: 44,
   },
-  picture: { backgroundColor: '#f5f5f5' },
+  picture: { backgroundColor: colors.grayF5 },
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { Durations, ToastConfig } from '../app/AppConfig';
 import { getUserInfo } from '../app/SharedFlows';
+import { colors } from '../app/Theme';
 import { Toast } from '../app/Toast';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { useOwnEntry } from '../app/navigation/useOwnEntry';
@@ -67,7 +68,9 @@ export function Setting_WechatUnBind(props: ScreenProps<'Setting_WechatUnBind'>)
           testID="unbind-next"
           styleBtn={formStyles.next}
           styleTitle={formStyles.nextBtnText}
-          title={nextRequest ? <ActivityIndicator color="#fff" testID="unbind-spinner" /> : '解绑微信'}
+          title={
+            nextRequest ? <ActivityIndicator color={colors.white} testID="unbind-spinner" /> : '解绑微信'
+          }
           disable={phone === '' || verify === ''}
           onPress={_next}
         />

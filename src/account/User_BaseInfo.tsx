@@ -174,7 +174,7 @@ export function User_BaseInfo(props: ScreenProps<'User_BaseInfo'>): React.JSX.El
           testID="next-button"
           styleBtn={styleThisPage.nextBtn}
           styleTitle={styleThisPage.nextBtnText}
-          title={nextRequest ? <ActivityIndicator color="#fff" testID="next-spinner" /> : '下一步'}
+          title={nextRequest ? <ActivityIndicator color={colors.white} testID="next-spinner" /> : '下一步'}
           onPress={next}
         />
       </View>

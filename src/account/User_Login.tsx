@@ -31,7 +31,7 @@ export function leaveLogin(params: Params): void {
   else Navigation.get().goBack?.();
 }
 
-const CLEAR_COLOR = '#ccc';
+const CLEAR_COLOR = colors.grayCC;
 
 function Glyph({ name, color }: { name: IconName; color?: string }) {
   return (
@@ -183,7 +183,9 @@ export function User_Login({ route }: ScreenProps<'User_Login'>): React.JSX.Elem
             shadow
             styleBtn={formStyles.next}
             styleTitle={formStyles.nextBtnText}
-            title={sendLoginRequest ? <ActivityIndicator color="#fff" testID="login-spinner" /> : '登录'}
+            title={
+              sendLoginRequest ? <ActivityIndicator color={colors.white} testID="login-spinner" /> : '登录'
+            }
             disable={phone === '' || pass === ''}
             onPress={_login}
           />
@@ -202,7 +204,11 @@ export function User_Login({ route }: ScreenProps<'User_Login'>): React.JSX.Elem
               styleBtn={[formStyles.next, styles.wechat]}
               styleTitle={formStyles.nextBtnText}
               title={
-                wxLoginRequest ? <ActivityIndicator color="#fff" testID="wechat-spinner" /> : '微信授权登录'
+                wxLoginRequest ? (
+                  <ActivityIndicator color={colors.white} testID="wechat-spinner" />
+                ) : (
+                  '微信授权登录'
+                )
               }
               onPress={_wexLoginPre}
             />

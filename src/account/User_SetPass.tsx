@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { colors } from '../app/Theme';
 import { Text, TextInput } from '../app/fixedTexts';
 import { ToastConfig, Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
@@ -132,5 +133,5 @@ export function User_SetPass({ route }: ScreenProps<'User_SetPass'>): React.JSX.
 }
 
 const local = StyleSheet.create({
-  tips: { marginTop: 15, textAlign: 'center', color: '#999', fontSize: px(16) },
+  tips: { marginTop: 15, textAlign: 'center', color: colors.grayColor, fontSize: px(16) },
 });

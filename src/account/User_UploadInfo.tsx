@@ -154,7 +154,7 @@ export function User_UploadInfo(_props: ScreenProps<'User_UploadInfo'>): React.J
           testID="submit-button"
           styleBtn={styles.submit}
           styleTitle={styles.submitText}
-          title={nextRequest ? <ActivityIndicator color="#fff" testID="submit-spinner" /> : '提交'}
+          title={nextRequest ? <ActivityIndicator color={colors.white} testID="submit-spinner" /> : '提交'}
           disable={!canSubmit(entries)}
           onPress={next}
         />
@@ -206,14 +206,14 @@ function SampleSheet({ visible, image, close }: { visible: boolean; image: Photo
 const CORNER = 36;
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15 },
+  section: { backgroundColor: colors.white, marginTop: 10, paddingHorizontal: 15 },
   numberRow: { marginHorizontal: 15 },
   heading: { fontSize: px(15), color: colors.blackColor, paddingTop: 12 },
   radios: { flexDirection: 'row', paddingVertical: 12 },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 30 },
   glyph: { fontFamily: 'iconfont', fontSize: px(18), marginRight: 6 },
   radioText: { fontSize: px(15), color: colors.blackColor },
-  divided: { borderTopWidth: borderWidth, borderTopColor: '#ddd' },
+  divided: { borderTopWidth: borderWidth, borderTopColor: colors.grayDD },
   itemHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 12 },
   itemTitle: { fontSize: px(15), color: colors.blackColor },
   note: { fontSize: px(12), color: colors.grayColor },
@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
   photoBox: {
     width: 134,
     height: 90,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.grayF5,
     justifyContent: 'center',
     alignItems: 'center',
     overflow: 'hidden',
@@ -232,13 +232,13 @@ const styles = StyleSheet.create({
   sampleBtn: {
     marginLeft: 15,
     borderWidth: borderWidth,
-    borderColor: '#999',
+    borderColor: colors.grayColor,
     borderRadius: 3,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  sampleText: { fontSize: px(12), color: '#666' },
-  bottomBar: { backgroundColor: '#fff', borderTopWidth: borderWidth, borderTopColor: '#ddd' },
+  sampleText: { fontSize: px(12), color: colors.gray66 },
+  bottomBar: { backgroundColor: colors.white, borderTopWidth: borderWidth, borderTopColor: colors.grayDD },
   submit: {
     height: 44,
     margin: 8,
@@ -247,10 +247,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: '#fff', fontSize: px(16) },
-  sampleBox: { position: 'absolute', height: 300, backgroundColor: '#fff', borderRadius: 4, padding: 15 },
+  submitText: { color: colors.white, fontSize: px(16) },
+  sampleBox: {
+    position: 'absolute',
+    height: 300,
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    padding: 15,
+  },
   sampleTitle: { textAlign: 'center', fontSize: px(16), color: colors.blackColor, marginBottom: 10 },
-  sampleArea: { height: 170, backgroundColor: '#eee', overflow: 'hidden', marginBottom: 10 },
+  sampleArea: { height: 170, backgroundColor: colors.grayEE, overflow: 'hidden', marginBottom: 10 },
   sampleImage: { width: '100%', height: 170 },
   corner: {
     position: 'absolute',
@@ -260,9 +266,9 @@ const styles = StyleSheet.create({
     height: 0,
     borderTopWidth: CORNER,
     borderLeftWidth: CORNER,
-    borderTopColor: '#ffaa0d',
+    borderTopColor: colors.orange,
     borderLeftColor: 'transparent',
   },
-  cornerText: { position: 'absolute', top: 2, right: 4, color: '#fff', fontSize: px(12) },
-  sampleNote: { fontSize: px(13), color: '#666', lineHeight: 22 },
+  cornerText: { position: 'absolute', top: 2, right: 4, color: colors.white, fontSize: px(12) },
+  sampleNote: { fontSize: px(13), color: colors.gray66, lineHeight: 22 },
 });

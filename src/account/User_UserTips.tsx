@@ -82,7 +82,7 @@ export function User_UserTips({ route }: ScreenProps<'User_UserTips'>): React.JS
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 60 },
   heading: {
     fontWeight: 'bold',
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   },
   red: { borderColor: colors.mainColor },
   redText: { color: colors.mainColor, fontSize: px(14) },
-  grey: { borderColor: '#999', paddingHorizontal: 30, paddingVertical: 8 },
+  grey: { borderColor: colors.grayColor, paddingHorizontal: 30, paddingVertical: 8 },
   greyText: { color: colors.blackColor, fontSize: px(15) },
   contact: { position: 'absolute', bottom: 30, left: 0, right: 0, alignItems: 'center' },
   contactText: { color: colors.grayColor, fontSize: px(14) },

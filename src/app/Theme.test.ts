@@ -124,6 +124,7 @@ describe('theme colours', () => {
     exchangeBlue: '#43cbff',
     exchangeGreen: '#1aad19',
     pointsOrange: '#ff7e3a',
+    stepGreen: '#3eb135',
   };
 
   test('each colour keeps its value', () => {

@@ -82,6 +82,7 @@ export const colors = {
   exchangeBlue: '#43cbff',
   exchangeGreen: '#1aad19',
   pointsOrange: '#ff7e3a',
+  stepGreen: '#3eb135',
 } as const;
 
 export type ColorName = keyof typeof colors;

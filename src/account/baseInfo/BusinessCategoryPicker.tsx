@@ -138,7 +138,7 @@ export function BusinessCategoryPicker({
           <Text style={s.deleteText}>删除全部已选类别</Text>
         </Touchable>
         <Touchable style={s.okBtn} onPress={busy ? undefined : onConfirm} testID="bus-ok">
-          {busy ? <ActivityIndicator color="#fff" /> : <Text style={s.okBtnText}>确定</Text>}
+          {busy ? <ActivityIndicator color={colors.white} /> : <Text style={s.okBtnText}>确定</Text>}
         </Touchable>
       </View>
     </PickerSheet>

@@ -57,7 +57,7 @@ export function NextButton({ busy, disable, onPress }: NextButtonProps) {
       shadow
       styleBtn={styles.next}
       styleTitle={styles.nextBtnText}
-      title={busy ? <ActivityIndicator color="#fff" testID="next-spinner" /> : '下一步'}
+      title={busy ? <ActivityIndicator color={colors.white} testID="next-spinner" /> : '下一步'}
       disable={disable}
       onPress={onPress}
     />

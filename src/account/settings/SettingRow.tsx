@@ -51,11 +51,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   line: { borderBottomWidth: borderWidth, borderBottomColor: colors.titleBorder },
   glyph: { fontSize: px(18), color: colors.mainColor, marginRight: 10 },
   label: { fontSize: px(15), color: colors.blackColor },
   value: { flex: 1, textAlign: 'right', fontSize: px(14), color: colors.grayColor, marginLeft: 15 },
-  arrow: { fontSize: px(14), color: '#ccc', marginLeft: 5 },
+  arrow: { fontSize: px(14), color: colors.grayCC, marginLeft: 5 },
 });

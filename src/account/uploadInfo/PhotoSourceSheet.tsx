@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../app/Theme';
 import { Text } from '../../app/fixedTexts';
 import { px, borderWidth } from '../../app/SharedStyles';
 import type { PhotoSource } from '../../platform/types';
@@ -47,15 +48,15 @@ export function PhotoSourceSheet({ visible, onChoose, onCancel }: PhotoSourceShe
 const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
   fill: { flex: 1 },
-  sheet: { backgroundColor: '#fff' },
-  title: { textAlign: 'center', color: '#999', fontSize: px(13), paddingVertical: 12 },
+  sheet: { backgroundColor: colors.white },
+  title: { textAlign: 'center', color: colors.grayColor, fontSize: px(13), paddingVertical: 12 },
   row: {
     height: 50,
     justifyContent: 'center',
     alignItems: 'center',
     borderTopWidth: borderWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: colors.grayDD,
   },
-  rowText: { fontSize: px(16), color: '#333' },
-  cancel: { borderTopWidth: 6, borderTopColor: '#eee' },
+  rowText: { fontSize: px(16), color: colors.blackColor },
+  cancel: { borderTopWidth: 6, borderTopColor: colors.grayEE },
 });
