@@ -1,8 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Text, TextInput } from '../app/fixedTexts';
+import { FlatList, Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { TextInput } from '../app/fixedTexts';
 import { Durations, ToastConfig } from '../app/AppConfig';
-import { borderWidth, px, titleStyle } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import { Toast } from '../app/Toast';
 import { Navigation } from '../app/navigation/Navigation';
@@ -10,8 +9,11 @@ import type { ScreenProps } from '../app/navigation/screenProps';
 import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import { NewestOnly } from '../app/screen/newestOnly';
 import { ScreenFrame } from '../widgets/ScreenFrame';
-import { Touchable } from '../widgets/Touchable';
-import { iconGlyph } from '../widgets/iconGlyph';
+import { ClearHistoryButton } from './search/ClearHistoryButton';
+import { HotWords } from './search/HotWords';
+import { SearchListRow } from './search/SearchListRow';
+import { SearchSubmitRow } from './search/SearchSubmitRow';
+import { SearchTitleBar } from './search/SearchTitleBar';
 import { historyAfterSubmit, readHistory, removeFromHistory, writeHistory } from './search/searchHistory';
 import { isHistoryRow, rowText, type HotWord, type SearchRow } from './search/searchRecords';
 import { requestHotWords, requestSuggestions } from './search/searchRequests';
@@ -19,13 +21,7 @@ import { useScreenTimers } from '../app/screen/useScreenTimers';
 import { useStillShown } from '../app/screen/useStillShown';
 
 export const EMPTY_SEARCH_TEXT = '搜索内容不能为空';
-export const PLACEHOLDER = '搜索商品、品牌';
-export const HOT_TITLE = '热门搜索';
-export const CLEAR_HISTORY_TEXT = '清空历史记录';
-export const CANCEL_TEXT = '取消';
 const CANCEL_BACK_MS = 100;
-const ROW_HEIGHT = 45;
-const SEARCH_ROW_COLOR = colors.hrefColor;
 
 export function Goods_Search(props: ScreenProps<'Goods_Search'>): React.JSX.Element {
   const { goBackFromHere } = useOwnEntry(props);
@@ -154,104 +150,30 @@ export function Goods_Search(props: ScreenProps<'Goods_Search'>): React.JSX.Elem
 
   const typing = text !== '';
 
-  const renderRow: ListRenderItem<SearchRow> = ({ item }) => {
-    const value = rowText(item);
-    return (
-      <Touchable style={styles.row} onPress={() => openFor(value)} testID="search-row">
-        <View style={styles.rowInner}>
-          <Text style={styles.rowGlyph}>{iconGlyph(typing ? 'search' : 'history')}</Text>
-          <Text style={styles.rowText} numberOfLines={1}>
-            {value}
-          </Text>
-          {isHistoryRow(item) ? (
-            <Touchable hit={8} onPress={() => removeByValue(value)} testID="search-row-remove">
-              <Text style={styles.rowGlyph}>{iconGlyph('close')}</Text>
-            </Touchable>
-          ) : null}
-        </View>
-      </Touchable>
-    );
-  };
-
-  const header = typing ? null : (
-    <View style={styles.hot}>
-      <Text style={styles.hotTitle}>{HOT_TITLE}</Text>
-      <View style={styles.chips}>
-        {hotWords.map((word, i) => (
-          <Touchable
-            key={`${i}-${word.searchtag}`}
-            style={styles.chip}
-            onPress={() => openFor(word.searchtag)}
-            testID="hot-word"
-          >
-            <Text style={styles.chipText}>{word.searchtag}</Text>
-          </Touchable>
-        ))}
-      </View>
-    </View>
+  const renderRow: ListRenderItem<SearchRow> = ({ item }) => (
+    <SearchListRow row={item} typing={typing} onOpen={openFor} onRemove={removeByValue} />
   );
-
-  const footer =
-    !typing && history.length > 0 ? (
-      <View style={styles.footer}>
-        <Touchable style={styles.clearButton} onPress={clearHistory} testID="clear-history">
-          <Text style={styles.clearText}>{CLEAR_HISTORY_TEXT}</Text>
-        </Touchable>
-      </View>
-    ) : null;
 
   return (
     <ScreenFrame>
       <View style={styles.screen} testID="screen-Goods_Search">
-        <View style={[styles.title, titleStyle.searchTitle]}>
-          <View style={styles.titleRow}>
-            <View style={styles.field}>
-              <Text style={styles.fieldGlyph}>{iconGlyph('search')}</Text>
-              <TextInput
-                ref={input}
-                style={styles.input}
-                value={text}
-                onChangeText={changeText}
-                onSubmitEditing={submitEditing}
-                placeholder={PLACEHOLDER}
-                placeholderTextColor={colors.searchText}
-                autoCorrect={false}
-                returnKeyType="search"
-                underlineColorAndroid="transparent"
-                testID="search-input"
-              />
-              {typing ? (
-                <Pressable
-                  hitSlop={8}
-                  onPress={() => changeText('')}
-                  testID="search-clear"
-                  accessibilityRole="button"
-                >
-                  <Text style={styles.fieldGlyph}>{iconGlyph('clear')}</Text>
-                </Pressable>
-              ) : null}
-            </View>
-            <Touchable style={styles.cancel} onPress={cancel} testID="search-cancel">
-              <Text style={styles.cancelText}>{CANCEL_TEXT}</Text>
-            </Touchable>
-          </View>
-        </View>
-        {typing ? (
-          <Touchable style={styles.searchRow} onPress={submitEditing} testID="search-submit-row">
-            <Text style={styles.searchRowText} numberOfLines={1}>
-              {`搜索'${text}'`}
-            </Text>
-          </Touchable>
-        ) : (
-          <View style={styles.gap} />
-        )}
+        <SearchTitleBar
+          inputRef={input}
+          text={text}
+          onChangeText={changeText}
+          onSubmit={submitEditing}
+          onCancel={cancel}
+        />
+        <SearchSubmitRow text={text} onSubmit={submitEditing} />
         <FlatList
           style={styles.list}
           data={rows}
           keyExtractor={(row, i) => `${i}-${isHistoryRow(row) ? 'h' : 's'}-${rowText(row)}`}
           renderItem={renderRow}
-          ListHeaderComponent={header}
-          ListFooterComponent={footer}
+          ListHeaderComponent={typing ? null : <HotWords words={hotWords} onOpen={openFor} />}
+          ListFooterComponent={
+            !typing && history.length > 0 ? <ClearHistoryButton onPress={clearHistory} /> : null
+          }
           keyboardShouldPersistTaps="always"
           testID="search-list"
         />
@@ -262,77 +184,5 @@ export function Goods_Search(props: ScreenProps<'Goods_Search'>): React.JSX.Elem
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: {
-    backgroundColor: colors.white,
-    borderBottomWidth: borderWidth,
-    borderBottomColor: colors.titleBorder,
-    justifyContent: 'center',
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
-  field: {
-    flex: 1,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: colors.searchBgd,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
-  fieldGlyph: { fontFamily: 'iconfont', fontSize: px(14), color: colors.searchIcon },
-  input: {
-    flex: 1,
-    height: 32,
-    paddingVertical: 0,
-    marginHorizontal: 5,
-    fontSize: px(14),
-    color: colors.blackColor,
-  },
-  cancel: { height: 32, paddingHorizontal: 12, justifyContent: 'center' },
-  cancelText: { fontSize: px(15), color: colors.mainColor },
-  searchRow: {
-    height: ROW_HEIGHT,
-    justifyContent: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: colors.white,
-    borderBottomWidth: borderWidth,
-    borderBottomColor: colors.titleBorder,
-  },
-  searchRowText: { fontSize: px(14), color: SEARCH_ROW_COLOR },
-  gap: { height: 10, backgroundColor: colors.white },
   list: { flex: 1, backgroundColor: colors.white },
-  hot: { paddingHorizontal: 15, paddingBottom: 10 },
-  hotTitle: { fontSize: px(12), color: colors.grayColor, marginVertical: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    height: 34,
-    paddingHorizontal: 12,
-    marginRight: 10,
-    marginBottom: 10,
-    borderWidth: borderWidth,
-    borderColor: colors.grayCC,
-    borderRadius: 4,
-    justifyContent: 'center',
-  },
-  chipText: { fontSize: px(13), color: colors.blackColor },
-  row: {
-    height: ROW_HEIGHT,
-    paddingHorizontal: 15,
-    borderBottomWidth: borderWidth,
-    borderBottomColor: colors.titleBorder,
-    justifyContent: 'center',
-  },
-  rowInner: { flexDirection: 'row', alignItems: 'center' },
-  rowGlyph: { fontFamily: 'iconfont', fontSize: px(15), color: colors.grayColor },
-  rowText: { flex: 1, marginHorizontal: 10, fontSize: px(14), color: colors.blackColor },
-  footer: { alignItems: 'center', marginTop: 30, marginBottom: 20 },
-  clearButton: {
-    width: 250,
-    height: 40,
-    borderWidth: borderWidth,
-    borderColor: colors.grayColor,
-    borderRadius: 4,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  clearText: { fontSize: px(14), color: colors.gray66 },
 });
