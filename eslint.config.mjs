@@ -9,7 +9,7 @@ const askDevice = {
 };
 
 // Folders whose components draw only with the theme's named colours.
-const namedColourFolders = ['widgets', 'catalogue', 'product', 'order', 'member', 'account'];
+const namedColourFolders = ['widgets', 'catalogue', 'product', 'order', 'member', 'account', 'partner'];
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'web/public/**', 'coverage/**', 'artifacts/**'] },

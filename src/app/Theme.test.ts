@@ -125,6 +125,8 @@ describe('theme colours', () => {
     exchangeGreen: '#1aad19',
     pointsOrange: '#ff7e3a',
     stepGreen: '#3eb135',
+    predictedEarning: '#ff6600',
+    receivedEarning: '#0aa267',
   };
 
   test('each colour keeps its value', () => {

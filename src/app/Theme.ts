@@ -83,6 +83,8 @@ export const colors = {
   exchangeGreen: '#1aad19',
   pointsOrange: '#ff7e3a',
   stepGreen: '#3eb135',
+  predictedEarning: '#ff6600',
+  receivedEarning: '#0aa267',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -62,9 +62,9 @@ export function Partner_Balance(_props: ScreenProps<'Partner_Balance'>): React.J
             refreshing={isRefreshing}
             onRefresh={reload}
             title={REFRESH_TITLE}
-            titleColor="#999"
-            tintColor="#999"
-            colors={['#999']}
+            titleColor={colors.grayColor}
+            tintColor={colors.grayColor}
+            colors={[colors.grayColor]}
           />
         }
         testID="balance-list"
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     // Shows until the picture is drawn.
     backgroundColor: colors.mainColor,
   },
-  glyph: { fontFamily: 'iconfont', fontSize: px(30), color: '#fff' },
-  cardCaption: { marginTop: px(6), fontSize: px(13), color: '#fff' },
-  cardAmount: { marginTop: px(4), fontSize: px(32), color: '#fff', fontWeight: 'bold' },
+  glyph: { fontFamily: 'iconfont', fontSize: px(30), color: colors.white },
+  cardCaption: { marginTop: px(6), fontSize: px(13), color: colors.white },
+  cardAmount: { marginTop: px(4), fontSize: px(32), color: colors.white, fontWeight: 'bold' },
 });

@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     lineHeight: px(24),
     paddingHorizontal: px(12),
     fontSize: px(13),
-    color: '#666',
-    backgroundColor: '#eee',
+    color: colors.gray66,
+    backgroundColor: colors.grayEE,
   },
 });

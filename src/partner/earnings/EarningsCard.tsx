@@ -17,8 +17,8 @@ export const EarningsCard = memo(function EarningsCard({ month, onDetail }: Earn
     <View style={styles.card} testID="earnings-card">
       <Text style={styles.title}>{`${month.date}收益`}</Text>
       <View style={styles.figures}>
-        <Figure value={month.predict} caption="预计收入(元)" color="#ff6600" />
-        <Figure value={month.earning} caption="已收入(元)" color="#0aa267" />
+        <Figure value={month.predict} caption="预计收入(元)" color={colors.predictedEarning} />
+        <Figure value={month.earning} caption="已收入(元)" color={colors.receivedEarning} />
       </View>
       <Line caption="成交伙伴" value={month.partners} />
       <Line caption="成交订单" value={month.orders} />
@@ -53,12 +53,12 @@ function Line({ caption, value }: { caption: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: px(10), marginTop: px(10), borderRadius: px(4), backgroundColor: '#fff' },
-  title: { padding: px(12), fontSize: px(15), color: '#333' },
+  card: { marginHorizontal: px(10), marginTop: px(10), borderRadius: px(4), backgroundColor: colors.white },
+  title: { padding: px(12), fontSize: px(15), color: colors.blackColor },
   figures: { flexDirection: 'row', paddingBottom: px(10) },
   figure: { flex: 1, alignItems: 'center' },
   figureValue: { fontSize: px(22) },
-  figureCaption: { marginTop: px(4), fontSize: px(12), color: '#999' },
+  figureCaption: { marginTop: px(4), fontSize: px(12), color: colors.grayColor },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -66,8 +66,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(12),
     paddingVertical: px(5),
   },
-  lineCaption: { fontSize: px(13), color: '#666' },
-  lineValue: { fontSize: px(13), color: '#333' },
+  lineCaption: { fontSize: px(13), color: colors.gray66 },
+  lineValue: { fontSize: px(13), color: colors.blackColor },
   more: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -76,9 +76,9 @@ const styles = StyleSheet.create({
     height: px(40),
     paddingHorizontal: px(12),
     borderTopWidth: 1,
-    borderTopColor: '#eee',
+    borderTopColor: colors.grayEE,
   },
-  cycle: { fontSize: px(11), color: '#999' },
+  cycle: { fontSize: px(11), color: colors.grayColor },
   moreLine: { flexDirection: 'row', alignItems: 'center' },
   moreText: { fontSize: px(13), color: colors.mainColor },
   glyph: { marginLeft: px(3), fontFamily: 'iconfont', fontSize: px(12), color: colors.mainColor },

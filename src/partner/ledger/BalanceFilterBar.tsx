@@ -55,14 +55,14 @@ function Caption({ text, flex }: { text: string; flex: number }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff' },
-  tabs: { flexDirection: 'row', backgroundColor: '#333', padding: px(6) },
+  bar: { backgroundColor: colors.white },
+  tabs: { flexDirection: 'row', backgroundColor: colors.blackColor, padding: px(6) },
   tab: { flex: 1, height: px(30), alignItems: 'center', justifyContent: 'center', borderRadius: px(3) },
-  tabOn: { backgroundColor: '#fff' },
-  tabText: { fontSize: px(14), color: '#fff' },
+  tabOn: { backgroundColor: colors.white },
+  tabText: { fontSize: px(14), color: colors.white },
   tabTextOn: { color: colors.mainColor },
-  captions: { flexDirection: 'row', height: px(34), borderBottomWidth: 1, borderBottomColor: '#eee' },
+  captions: { flexDirection: 'row', height: px(34), borderBottomWidth: 1, borderBottomColor: colors.grayEE },
   caption: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  captionText: { flex: 1, textAlign: 'center', fontSize: px(12), color: '#666' },
-  divider: { width: 1, height: px(12), backgroundColor: '#ddd' },
+  captionText: { flex: 1, textAlign: 'center', fontSize: px(12), color: colors.gray66 },
+  divider: { width: 1, height: px(12), backgroundColor: colors.grayDD },
 });

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View, useAnimatedValue, useWindowDimensions } from 'react-native';
 import { Text } from '../../app/fixedTexts';
 import { px } from '../../app/SharedStyles';
-import { baseConfig } from '../../app/Theme';
+import { baseConfig, colors } from '../../app/Theme';
 import { BlurView } from '../../platform/BlurView';
 import { device } from '../../platform/device';
 import { iconGlyph } from '../../widgets/iconGlyph';
@@ -99,9 +99,9 @@ export function PartnerOrderHeader({ partner, onBack }: Props): React.JSX.Elemen
 const PORTRAIT = px(64);
 
 const styles = StyleSheet.create({
-  header: { overflow: 'hidden', backgroundColor: '#fff' },
+  header: { overflow: 'hidden', backgroundColor: colors.white },
   layer: { position: 'absolute' },
-  cover: { backgroundColor: '#fff' },
+  cover: { backgroundColor: colors.white },
   bar: { backgroundColor: 'transparent' },
   body: { height: BODY_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   portrait: {
@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
     height: PORTRAIT,
     borderRadius: PORTRAIT / 2,
     borderWidth: 2,
-    borderColor: '#fff',
-    backgroundColor: '#f5f5f5',
+    borderColor: colors.white,
+    backgroundColor: colors.grayF5,
   },
   // White names stay readable over a light or missing picture on a dark band of their own.
   band: {
@@ -120,11 +120,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(12),
     paddingVertical: px(4),
     borderRadius: px(4),
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: colors.black35,
   },
   onPicture: {
-    color: '#fff',
-    textShadowColor: 'rgba(0, 0, 0, 0.45)',
+    color: colors.white,
+    textShadowColor: colors.black45,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 3,
   },

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { colors } from '../../app/Theme';
 import { Text } from '../../app/fixedTexts';
 import { px } from '../../app/SharedStyles';
 import { SvgIcon } from '../../widgets/SvgIcon';
@@ -71,9 +72,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: px(40),
     paddingHorizontal: px(12),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#f0f0f0',
+    borderBottomColor: colors.grayF0,
   },
   // One width for both triangles, so that folding does not shift the area's name.
   triangleBox: { width: 10, alignItems: 'center' },
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 6,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: '#666',
+    borderTopColor: colors.gray66,
   },
   triangleRight: {
     width: 0,
@@ -95,20 +96,20 @@ const styles = StyleSheet.create({
     borderLeftWidth: 6,
     borderTopColor: 'transparent',
     borderBottomColor: 'transparent',
-    borderLeftColor: '#666',
+    borderLeftColor: colors.gray66,
   },
-  areaName: { flex: 1, marginLeft: px(8), fontSize: px(14), color: '#333' },
-  count: { fontSize: px(13), color: '#999' },
+  areaName: { flex: 1, marginLeft: px(8), fontSize: px(14), color: colors.blackColor },
+  count: { fontSize: px(13), color: colors.grayColor },
   company: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: px(10),
     paddingLeft: px(24),
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  divided: { borderBottomWidth: 1, borderBottomColor: '#f0f0f0' },
+  divided: { borderBottomWidth: 1, borderBottomColor: colors.grayF0 },
   icon: { width: 36, height: 36, borderRadius: 18 },
   names: { marginLeft: px(10), flex: 1 },
-  companyName: { fontSize: px(14), color: '#333' },
-  name: { marginTop: px(3), fontSize: px(12), color: '#999' },
+  companyName: { fontSize: px(14), color: colors.blackColor },
+  name: { marginTop: px(3), fontSize: px(12), color: colors.grayColor },
 });
