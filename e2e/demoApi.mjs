@@ -3,6 +3,12 @@ import assert from 'node:assert/strict';
 
 export const API = process.env.E2E_API_URL || 'http://127.0.0.1:3710';
 
+/** Puts the demo server's data back to its seed, so a walk starts from the same state. */
+export async function resetDemo() {
+  const r = await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  assert.ok(r.ok, `/__demo/reset: HTTP ${r.status}`);
+}
+
 /** Posts a request as the token's buyer; fails the walk unless the server answers code 200. */
 export async function demoPost(path, content, token) {
   const r = await fetch(API + path, {

@@ -1,17 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { withApp } from '../withApp.mjs';
-
-const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
-
-const api = async (path, content) => {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ content }),
-  });
-  return res.json();
-};
+import { demoPost, resetDemo } from '../demoApi.mjs';
 
 // What the purchase list's settle sends for the buyer's whole list.
 const wholeList = [
@@ -21,7 +11,7 @@ const wholeList = [
 ];
 
 test.beforeEach(async () => {
-  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  await resetDemo();
 });
 
 const open = (page, name, params) =>
@@ -32,10 +22,7 @@ test('a buyer confirms the settled lines with gifts, another address and a coupo
     'checkout-coupon',
     async app => {
       const { page } = app;
-      assert.equal(
-        (await api('/APP/Zcart/carttoorder', { token: 'demo-token-5', plist: wholeList })).code,
-        200,
-      );
+      await demoPost('/APP/Zcart/carttoorder', { plist: wholeList }, 'demo-token-5');
       await open(page, 'Order_Confirm', {});
       const confirm = page.getByTestId('screen-Order_Confirm');
       await confirm.getByText('收货地址：广东省深圳市福田区').waitFor({ timeout: 8000 });
@@ -99,8 +86,7 @@ test('a buyer confirms the settled lines with gifts, another address and a coupo
       await app.screenshot('checkout-payway');
 
       // The order took the lines out of the purchase list.
-      const summary = await api('/APP/Zcart/getcartsimple', { token: 'demo-token-5' });
-      assert.deepEqual(summary.content, []);
+      assert.deepEqual(await demoPost('/APP/Zcart/getcartsimple', {}, 'demo-token-5'), []);
     },
     { signedIn: true },
   );
@@ -113,8 +99,8 @@ test('an order on account ends on the result page, and leaving asks first', asyn
       const { page } = app;
       const token = 'demo-token-partner';
       const line = { goods_id: 102, product_id: 1021, qty: 2 };
-      await api('/APP/Zcart/updatecart1', { token, plist: [line] });
-      await api('/APP/Zcart/carttoorder', { token, plist: [line] });
+      await demoPost('/APP/Zcart/updatecart1', { plist: [line] }, token);
+      await demoPost('/APP/Zcart/carttoorder', { plist: [line] }, token);
       await open(page, 'Order_Confirm', {});
       const confirm = page.getByTestId('screen-Order_Confirm');
       await confirm.getByText('无可用').waitFor({ timeout: 8000 });

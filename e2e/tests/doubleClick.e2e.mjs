@@ -1,12 +1,12 @@
 // A double click on an opener opens one screen: one back brings the opener back.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { API } from '../demoApi.mjs';
+import { resetDemo } from '../demoApi.mjs';
 import { openPoints } from '../openScreens.mjs';
 import { withApp } from '../withApp.mjs';
 
 test.beforeEach(async () => {
-  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  await resetDemo();
 });
 
 /** Double-clicks `opener`, sees `route` open once, and leaves it with one back. */

@@ -2,8 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { loginWithToken } from '../browser.mjs';
 import { withApp } from '../withApp.mjs';
-
-const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
+import { API, resetDemo } from '../demoApi.mjs';
 
 const fault = body =>
   fetch(`${API}/__demo/fault`, {
@@ -22,7 +21,7 @@ async function homeLoaded(page) {
 }
 
 test.beforeEach(async () => {
-  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  await resetDemo();
 });
 
 test('a guest sees banners, tiles, brands and masked recommendations, and the login badge', async () => {

@@ -1,8 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { withApp } from '../withApp.mjs';
-
-const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
+import { resetDemo } from '../demoApi.mjs';
 
 /** Opens the login screen and signs in with a password. */
 async function signIn(app, phone) {
@@ -18,7 +17,7 @@ async function signIn(app, phone) {
 }
 
 test.beforeEach(async () => {
-  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  await resetDemo();
 });
 
 test('a wrong password is refused with the server message and keeps the entries', async () => {

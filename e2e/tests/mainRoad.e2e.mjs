@@ -5,21 +5,13 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openPurchaseTab } from '../openScreens.mjs';
 import { withApp } from '../withApp.mjs';
-
-const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
+import { demoPost, resetDemo } from '../demoApi.mjs';
 const TOKEN = 'demo-token-noaddress';
 
-const post = async (path, content = {}) => {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ content: { ...content, token: TOKEN } }),
-  });
-  return (await res.json()).content;
-};
+const post = (path, content = {}) => demoPost(path, content, TOKEN);
 
 test.beforeEach(async () => {
-  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  await resetDemo();
 });
 
 test('browse, add, settle, confirm and pay by balance: the result page shows the order number', async () => {

@@ -3,22 +3,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { withApp } from '../withApp.mjs';
-
-const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
-
-async function post(path, content, token) {
-  const r = await fetch(API + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ content: { ...content, token } }),
-  });
-  const reply = await r.json();
-  assert.equal(reply.code, 200, `${path}: ${JSON.stringify(reply.msg)}`);
-  return reply.content;
-}
+import { demoPost, resetDemo } from '../demoApi.mjs';
 
 test.beforeEach(async () => {
-  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  await resetDemo();
 });
 
 async function openMemberTab(page) {
@@ -49,7 +37,7 @@ async function opensAndBack(page, tab, testID, route) {
 }
 
 test("an active buyer's member tab shows the order counts and each entry opens its screen", async () => {
-  const { counts } = await post('/APP/ZorderCenter/mselect', { type: 0 }, 'demo-token-5');
+  const { counts } = await demoPost('/APP/ZorderCenter/mselect', { type: 0 }, 'demo-token-5');
   await withApp(
     'member tab active buyer',
     async app => {

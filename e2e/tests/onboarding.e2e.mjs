@@ -1,8 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { withApp } from '../withApp.mjs';
-
-const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
+import { API, resetDemo } from '../demoApi.mjs';
 // Not among the seeded accounts: registration creates it.
 const PHONE = '15800000011';
 const SMS_CODE = '123456';
@@ -103,7 +102,7 @@ async function uploadQualification(app) {
 }
 
 test.beforeEach(async () => {
-  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  await resetDemo();
 });
 
 test('a new account registers, fills in its base information, uploads its qualification, waits for the audit, and sees prices once passed', async () => {

@@ -3,7 +3,7 @@
 // messages, with its favourite switch and the receipt.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { API, demoPost } from '../demoApi.mjs';
+import { API, demoPost, resetDemo } from '../demoApi.mjs';
 import { openPayWay } from '../openScreens.mjs';
 import { withApp } from '../withApp.mjs';
 
@@ -46,7 +46,7 @@ async function openFromList(list, sn) {
 }
 
 test.beforeEach(async () => {
-  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  await resetDemo();
 });
 
 test('a shipped order opened from the list shows its tracking timeline; the device back there closes the detail too', async () => {

@@ -3,7 +3,7 @@
 // is cancelled with a reason from the wheel; buying again asks first when stock is short.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { API, createUnpaidOrder, demoPost } from '../demoApi.mjs';
+import { API, createUnpaidOrder, demoPost, resetDemo } from '../demoApi.mjs';
 import { openPayWay } from '../openScreens.mjs';
 import { withApp } from '../withApp.mjs';
 
@@ -22,7 +22,7 @@ async function openTab(page, type) {
 }
 
 test('an order left unpaid is paid from the list, shipped by the demo switch and received', async () => {
-  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  await resetDemo();
   const order = await createOrder();
   await withApp(
     'order list: pay, ship, receive',
@@ -82,7 +82,7 @@ test('an order left unpaid is paid from the list, shipped by the demo switch and
 });
 
 test('a seeded unpaid order is cancelled with a reason picked on the wheel', async () => {
-  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  await resetDemo();
   await withApp(
     'order list: cancel with a reason',
     async app => {
@@ -129,7 +129,7 @@ test('a seeded unpaid order is cancelled with a reason picked on the wheel', asy
 });
 
 test('buying again an order with a line beyond stock asks first, then opens the purchase list', async () => {
-  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  await resetDemo();
   await withApp(
     'order list: buy again',
     async app => {

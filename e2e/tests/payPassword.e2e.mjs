@@ -1,18 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { withApp } from '../withApp.mjs';
-
-const API = process.env.E2E_API_URL || 'http://127.0.0.1:3710';
+import { demoPost, resetDemo } from '../demoApi.mjs';
 const TOKEN = 'demo-token-5';
 
-const post = async (path, content = {}) => {
-  const r = await fetch(API + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ content }),
-  });
-  return r.json();
-};
+const post = path => demoPost(path, {}, TOKEN);
 
 /** Taps digits on the keypad of the screen on top (screens below stay in the page). */
 async function type(page, digits) {
@@ -48,14 +40,14 @@ test('the second entry must repeat the first', async () => {
 });
 
 test('a demo buyer sets a first pay password from the payment screen', async t => {
-  await fetch(`${API}/__demo/reset`, { method: 'POST' });
-  assert.deepEqual((await post('/APP/Zpay/havePwd', { token: TOKEN })).content, { have: false });
+  await resetDemo();
+  assert.deepEqual(await post('/APP/Zpay/havePwd'), { have: false });
 
   await withApp('payPassword-2', async app => {
     const { page } = app;
     await page.getByTestId('root-container').waitFor({ timeout: 15000 });
     // Signed in as the app keeps a login: the token and the account record in storage.
-    const info = (await post('/APP/Zauth/userinfo', { token: TOKEN })).content;
+    const info = await post('/APP/Zauth/userinfo');
     await page.evaluate(
       ([token, record]) => {
         localStorage.setItem('token', token);
@@ -94,6 +86,6 @@ test('a demo buyer sets a first pay password from the payment screen', async t =
     await page.getByText('设置6位数支付密码').waitFor({ state: 'detached', timeout: 5000 });
     assert.equal(await page.evaluate(() => globalThis.__payPasswordSaved), 1);
     await app.screenshot('pay-password-set');
-    assert.deepEqual((await post('/APP/Zpay/havePwd', { token: TOKEN })).content, { have: true });
+    assert.deepEqual(await post('/APP/Zpay/havePwd'), { have: true });
   });
 });

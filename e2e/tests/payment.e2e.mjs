@@ -3,7 +3,7 @@
 // opens the payment screen.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { API, addDemoAddress, createUnpaidOrder, demoPost } from '../demoApi.mjs';
+import { addDemoAddress, createUnpaidOrder, demoPost, resetDemo } from '../demoApi.mjs';
 import { openPayWay } from '../openScreens.mjs';
 import { withApp } from '../withApp.mjs';
 
@@ -20,7 +20,7 @@ async function typeDigits(page, digits) {
 const openPayment = (app, order) => openPayWay(app.page, order);
 
 test('from the confirmation, an order paid by balance with the pay password ends on the result page with its number', async () => {
-  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  await resetDemo();
   // The buyer's settle: a delivery address and the lines marked for the order.
   await addAddress();
   await post('/APP/Zcart/carttoorder', { plist: [{ goods_id: 101, product_id: 1011, qty: 3 }] });
@@ -68,7 +68,7 @@ test('from the confirmation, an order paid by balance with the pay password ends
 });
 
 test('a created order paid by balance is paid on the server', async () => {
-  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  await resetDemo();
   const order = await createOrder();
   await withApp(
     'payment by balance of a created order',
@@ -89,7 +89,7 @@ test('a created order paid by balance is paid on the server', async () => {
 });
 
 test('WeChat Pay through the payment stand-in: a cancel reloads and stays, a success opens the result page', async () => {
-  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  await resetDemo();
   const order = await createOrder();
 
   await withApp(
@@ -130,7 +130,7 @@ test('WeChat Pay through the payment stand-in: a cancel reloads and stays, a suc
 });
 
 test('leaving asks first and lands on the order list', async () => {
-  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  await resetDemo();
   const order = await createOrder();
   await withApp(
     'payment leave dialog',

@@ -3,12 +3,12 @@
 // exchange records, and is told a dearer one is out of reach.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { API } from '../demoApi.mjs';
+import { resetDemo } from '../demoApi.mjs';
 import { openPoints } from '../openScreens.mjs';
 import { withApp } from '../withApp.mjs';
 
 test.beforeEach(async () => {
-  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  await resetDemo();
 });
 
 const count = (page, id) => page.locator(`[data-testid="${id}"]`).count();

@@ -2,14 +2,14 @@
 // uses) is listed first, above the one bought earlier, and opens its exchanged detail.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { API, demoPost } from '../demoApi.mjs';
+import { demoPost, resetDemo } from '../demoApi.mjs';
 import { openPoints } from '../openScreens.mjs';
 import { withApp } from '../withApp.mjs';
 
 const BUYER = 'demo-token-5';
 
 test('a coupon bought with points is found in the exchange records and opens its detail', async () => {
-  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  await resetDemo();
   const bought = await demoPost('/APP/Zintegral/exchange', { cid: '1' }, BUYER);
   await withApp(
     'points: exchange records',

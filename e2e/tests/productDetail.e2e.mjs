@@ -1,8 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { withApp } from '../withApp.mjs';
-
-const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
+import { resetDemo } from '../demoApi.mjs';
 
 /** The home's first goods card opens its detail; resolves with the detail once its body is drawn. */
 async function openFirstCard(page) {
@@ -23,7 +22,7 @@ const picturesLoaded = page =>
   });
 
 test.beforeEach(async () => {
-  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  await resetDemo();
 });
 
 test('a guest opens a goods from the home and is sent to login by its price', async () => {

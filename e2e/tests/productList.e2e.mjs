@@ -3,11 +3,10 @@ import assert from 'node:assert/strict';
 import { loginWithToken } from '../browser.mjs';
 import { openProductList } from '../openScreens.mjs';
 import { withApp } from '../withApp.mjs';
-
-const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
+import { resetDemo } from '../demoApi.mjs';
 
 test.beforeEach(async () => {
-  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  await resetDemo();
 });
 
 test('sort by price, filter by a brand, add two spec lines from a row: the badge rises by two', async () => {

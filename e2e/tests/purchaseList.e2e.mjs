@@ -2,17 +2,11 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openProductList, openPurchaseTab } from '../openScreens.mjs';
 import { withApp } from '../withApp.mjs';
-
-const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
+import { demoPost, resetDemo } from '../demoApi.mjs';
 
 /** The server's full purchase list of an account, as lines { id, qty, cents }. */
 async function serverLines(token) {
-  const r = await fetch(`${API}/APP/Zcart/getcart`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ content: { token } }),
-  });
-  const { content } = await r.json();
+  const content = await demoPost('/APP/Zcart/getcart', {}, token);
   return content.map.flatMap(g => {
     const level2 = g.sku.level2;
     const lines = Array.isArray(level2.map) ? level2.map : [level2];
@@ -27,7 +21,7 @@ async function serverLines(token) {
 const money = cents => `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
 
 test.beforeEach(async () => {
-  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  await resetDemo();
 });
 
 test('goods added from the product list appear in the purchase-list tab with their totals', async () => {

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { API, demoPost } from '../demoApi.mjs';
+import { demoPost, resetDemo } from '../demoApi.mjs';
 import { openPurchaseTab } from '../openScreens.mjs';
 import { withApp } from '../withApp.mjs';
 
@@ -24,7 +24,7 @@ const value = l => l.inputValue();
 const text = async l => (await l.innerText()).replace(/\s+/g, '');
 
 test.beforeEach(async () => {
-  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  await resetDemo();
 });
 
 test('quantities of three spec lines chosen by category go to the purchase list in one add', async () => {

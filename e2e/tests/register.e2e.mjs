@@ -1,10 +1,9 @@
 import { test } from 'node:test';
 import { withApp } from '../withApp.mjs';
-
-const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
+import { resetDemo } from '../demoApi.mjs';
 
 test('registration with the demo code sets a password and lands on the base-information screen', async () => {
-  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  await resetDemo();
   await withApp('register-1', async app => {
     const { page } = app;
     await page.getByTestId('root-container').waitFor({ timeout: 15000 });

@@ -2,8 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { loginWithToken } from '../browser.mjs';
 import { withApp } from '../withApp.mjs';
-
-const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
+import { resetDemo } from '../demoApi.mjs';
 
 /** The product list over the current stack, with its first rows drawn. */
 async function openProductList(page, { guide = false } = {}) {
@@ -21,7 +20,7 @@ async function openProductList(page, { guide = false } = {}) {
 }
 
 test.beforeEach(async () => {
-  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  await resetDemo();
 });
 
 test('a demo buyer logs out from the settings: the count and the prices are gone', async () => {

@@ -2,21 +2,13 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openPurchaseTab } from '../openScreens.mjs';
 import { withApp } from '../withApp.mjs';
-
-const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:3710';
+import { demoPost, resetDemo } from '../demoApi.mjs';
 const TOKEN = 'demo-token-noaddress';
 
-const api = async (path, content) => {
-  const res = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ content: { token: TOKEN, ...content } }),
-  });
-  return res.json();
-};
+const post = (path, content = {}) => demoPost(path, content, TOKEN);
 
 test.beforeEach(async () => {
-  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  await resetDemo();
 });
 
 test('a buyer without an address settles past the sold-out line, adds the address and lands on the confirmation over the list', async () => {
@@ -33,7 +25,7 @@ test('a buyer without an address settles past the sold-out line, adds the addres
       await list.getByTestId('purchase-settle').click();
       await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 8000 });
       assert.equal(await page.getByTestId('confirm-dialog').count(), 0);
-      const held = (await api('/APP/Zcart/getcartsimple', {})).content.flatMap(e => e.sku);
+      const held = (await post('/APP/Zcart/getcartsimple')).flatMap(e => e.sku);
       assert.equal(held.find(l => l.product_id === 1021)?.qty, 4);
 
       await list.getByTestId('purchase-settle').click();
@@ -99,7 +91,7 @@ test('edit mode: moving a line to the favourites and deleting another leave the 
       await list.getByTestId('line-radio-1021').click();
       await list.getByTestId('purchase-delete').click();
       await list.getByTestId('line-1021').waitFor({ state: 'detached', timeout: 8000 });
-      const held = (await api('/APP/Zcart/getcartsimple', {})).content.flatMap(e => e.sku);
+      const held = (await post('/APP/Zcart/getcartsimple')).flatMap(e => e.sku);
       assert.deepEqual(
         held.map(l => l.product_id),
         [1034],
