@@ -19,7 +19,7 @@ import { BACK_LABEL, Goods_Quick } from './Goods_Quick';
 import { FILTER_BACK_LABEL } from './quick/QuickFilterPanel';
 import { FOOTER_HEIGHT } from './quick/QuickFooter';
 import { quickSelection } from './quick/quickSelection';
-import { soda, water } from './quick/testGoods';
+import { soda, water } from './quick/quickGoods.fixture';
 
 jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
 const http = httpMocks(HttpClient);

@@ -10,7 +10,7 @@ import {
   toggleAll,
   toggleLine,
 } from './choicePanelModel';
-import { soda, water } from './testGoods';
+import { soda, water } from './quickGoods.fixture';
 import { specText } from './quickLines';
 import { toSkuTree } from '../../catalogue/goodsRecords';
 

@@ -4,7 +4,7 @@ import type { PurchaseEntry } from '../../app/state/records';
 import { bindActions, createStateStore, type AppStore } from '../../app/state/StateStore';
 import { addQuickLines } from './quickAdd';
 import { QuickSelection } from './quickSelection';
-import { soda, water } from './testGoods';
+import { soda, water } from './quickGoods.fixture';
 
 jest.mock('../../app/HttpClient', () => require('../../../test/fakeHttp').fakeHttpModule());
 jest.mock('../../app/SessionStore', () => ({

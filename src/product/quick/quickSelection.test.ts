@@ -1,5 +1,5 @@
 import { QuickSelection } from './quickSelection';
-import { soda, water } from './testGoods';
+import { soda, water } from './quickGoods.fixture';
 
 const line = (product_id: number, unitCents: number, goods_id = Math.floor(product_id / 10)) => ({
   product_id,

@@ -7,7 +7,7 @@ import { Durations, Urls } from '../../app/AppConfig';
 import { HttpClient } from '../../app/HttpClient';
 import type { RootStackParamList, RouteName } from '../../app/navigation/routeParams';
 import { initialUserState } from '../../app/state/userSlice';
-import { water } from '../../product/quick/testGoods';
+import { water } from '../../product/quick/quickGoods.fixture';
 
 // The openers' screens are the real ones; the screens they open are probes that load nothing.
 jest.mock('./screenRegistry', () => {
