@@ -2,17 +2,16 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../app/fixedTexts';
 import { Durations } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
 import { borderWidth, px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { textOf } from '../app/records/read';
 import { useScreenTimers } from '../app/screen/useScreenTimers';
 import { useStillShown } from '../app/screen/useStillShown';
-import { settings } from '../app/settings';
 import { LoadingView } from '../widgets/LoadingView';
 import { ScreenFrame } from '../widgets/ScreenFrame';
-import { NO_TRACKING, carrierLine, lookUpTracking, type TrackEntry } from './logistics/logisticsModel';
+import { NO_TRACKING, carrierLine, type TrackEntry } from './logistics/logisticsModel';
+import { trackWaybill } from './logistics/logisticsRequests';
 
 const GREY = colors.grayColor;
 const LINE = colors.grayE5;
@@ -52,12 +51,7 @@ export function My_Logistics({ route }: ScreenProps<'My_Logistics'>): React.JSX.
 
   useEffect(() => {
     timers.setTimeout(() => {
-      const express = {
-        guessBase: settings.expressGuessBase,
-        queryBase: settings.expressQueryBase,
-        key: settings.expressKey,
-      };
-      void lookUpTracking(url => HttpClient.get(url), express, kdid).then(entries => {
+      void trackWaybill(kdid).then(entries => {
         if (!stillShown()) return;
         setData(entries);
         setSendRequest(false);
