@@ -1,6 +1,6 @@
 // One recording stand-in of the navigation holder's object and of a screen's own props.
 import { Navigation } from '../src/app/navigation/Navigation';
-import type { AppNavigation } from '../src/app/navigation/navigationObject';
+import { createAppNavigation, type AppNavigation } from '../src/app/navigation/navigationObject';
 import type { RouteName } from '../src/app/navigation/routeParams';
 import type { ScreenProps } from '../src/app/navigation/screenProps';
 import type { NavRoute, NavState } from '../src/app/state/navState';
@@ -46,6 +46,16 @@ export function fakeNavigation(entries: Entry[] = ['Goods_Index']): FakeNavigati
   };
   Navigation.set(fake as unknown as AppNavigation);
   return fake;
+}
+
+/**
+ * The holder as the root container sets it before its navigator is drawn: the real object, which
+ * knows no stack yet and moves nothing.
+ */
+export function navigationNotDrawn(): AppNavigation {
+  const nav = createAppNavigation();
+  Navigation.set(nav);
+  return nav;
 }
 
 /** A screen's own `navigation` prop, recording. */

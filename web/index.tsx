@@ -15,5 +15,5 @@ if (process.env.DEMO_CONTROLS === '1') {
   (globalThis as { __demoNavigate?: (name: RouteName, params?: object) => void }).__demoNavigate = (
     name,
     params,
-  ) => Navigation.get().navigate?.(name, params);
+  ) => Navigation.get().navigate(name, params);
 }

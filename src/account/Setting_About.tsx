@@ -57,7 +57,7 @@ export function Setting_About(): React.JSX.Element {
               testID={`about-article-${a.id}`}
               label={a.title}
               line={i < ARTICLES.length - 1}
-              onPress={() => Navigation.get().navigate?.('WebViewPage', articleParams(a))}
+              onPress={() => Navigation.get().navigate('WebViewPage', articleParams(a))}
             />
           ))}
         </View>

@@ -31,7 +31,7 @@ export function Setting_AgainInputPassword({
   // Both entries start over: the first entry screen clears its own.
   const leave = () => {
     if (typeof params.cb2 === 'function') params.cb2();
-    Navigation.get().goBack?.();
+    Navigation.get().goBack();
   };
 
   useBackHandler(BACK_LABEL_AGAIN, () => {

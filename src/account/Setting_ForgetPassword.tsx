@@ -31,7 +31,7 @@ export function Setting_ForgetPassword({ route }: ScreenProps<'Setting_ForgetPas
 
   // As the header's back, so the press never reaches the payment screen's handler below.
   useTopBackHandler(BACK_LABEL_FORGET, () => {
-    Navigation.get().goBack?.();
+    Navigation.get().goBack();
     return true;
   });
 
@@ -39,7 +39,7 @@ export function Setting_ForgetPassword({ route }: ScreenProps<'Setting_ForgetPas
     void runCheck(async () => {
       const reply = await checkCode(phone, code);
       const target = afterCodeCheck(route.params?.type, route.params ?? {}, phone, reply);
-      Navigation.get().navigate?.(target.routeName, target.params);
+      Navigation.get().navigate(target.routeName, target.params);
     });
   };
 

@@ -88,7 +88,7 @@ export function Setting_Index({ route }: ScreenProps<'Setting_Index'>): React.JS
     });
   };
 
-  const _wxUnBind = () => Navigation.get().navigate?.('Setting_WechatUnBind', {});
+  const _wxUnBind = () => Navigation.get().navigate('Setting_WechatUnBind', {});
 
   const pressWechat = () => {
     if (!passes()) return;
@@ -97,7 +97,7 @@ export function Setting_Index({ route }: ScreenProps<'Setting_Index'>): React.JS
   };
 
   const pressPassword = () => {
-    if (passes()) Navigation.get().navigate?.('Setting_PasswordSetting', {});
+    if (passes()) Navigation.get().navigate('Setting_PasswordSetting', {});
   };
 
   const _logout = () => {
@@ -112,7 +112,7 @@ export function Setting_Index({ route }: ScreenProps<'Setting_Index'>): React.JS
         },
         openLogin: () => {
           setShowLoading(false);
-          Navigation.get().navigate?.('User_Login', { backPress: logoutBackPress(params) });
+          Navigation.get().navigate('User_Login', { backPress: logoutBackPress(params) });
         },
       });
     // Answered or failed, the logout goes on the same way.
@@ -142,7 +142,7 @@ export function Setting_Index({ route }: ScreenProps<'Setting_Index'>): React.JS
             testID="setting-about"
             glyph="aboutMe"
             label="关于我们"
-            onPress={() => Navigation.get().navigate?.('Setting_About', {})}
+            onPress={() => Navigation.get().navigate('Setting_About', {})}
           />
         </View>
         {info.init !== true && (

@@ -26,7 +26,7 @@ export function Setting_InputSettingPayPassword({
   // As the header's back. Without a handler of its own the press would go to the payment screen
   // below, whose handler asks to leave it.
   useTopBackHandler(BACK_LABEL_FIRST, () => {
-    Navigation.get().goBack?.();
+    Navigation.get().goBack();
     return true;
   });
 
@@ -37,7 +37,7 @@ export function Setting_InputSettingPayPassword({
     // Also fresh when the buyer comes back by a swipe, which calls no start-again.
     startAgain();
     const next = secondEntry(passWord, startAgain, route.params?.first, route.params?.cb);
-    Navigation.get().navigate?.(next.routeName, next.params);
+    Navigation.get().navigate(next.routeName, next.params);
   };
 
   return (

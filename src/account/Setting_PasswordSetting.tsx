@@ -13,13 +13,13 @@ export function Setting_PasswordSetting(): React.JSX.Element {
           <SettingRow
             testID="password-pay"
             label="重置支付密码"
-            onPress={() => Navigation.get().navigate?.('Setting_ResetPayPassword', {})}
+            onPress={() => Navigation.get().navigate('Setting_ResetPayPassword', {})}
             line
           />
           <SettingRow
             testID="password-login"
             label="重置登录密码"
-            onPress={() => Navigation.get().navigate?.('Setting_ForgetPassword', { type: 'login' })}
+            onPress={() => Navigation.get().navigate('Setting_ForgetPassword', { type: 'login' })}
           />
         </View>
       </ScrollView>

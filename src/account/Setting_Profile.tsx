@@ -101,7 +101,7 @@ export function Setting_Profile(): React.JSX.Element {
             testID="profile-pictures"
             label="证件资质"
             value="查看详情"
-            onPress={() => Navigation.get().navigate?.('Setting_ViewPic', {})}
+            onPress={() => Navigation.get().navigate('Setting_ViewPic', {})}
           />
         </View>
         <View style={styles.box}>

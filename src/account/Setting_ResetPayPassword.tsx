@@ -27,7 +27,7 @@ export function Setting_ResetPayPassword({
       <Touchable
         testID="forget-pay-password"
         style={styles.row}
-        onPress={() => Navigation.get().navigate?.('Setting_ForgetPassword', { type: 'pay' })}
+        onPress={() => Navigation.get().navigate('Setting_ForgetPassword', { type: 'pay' })}
       >
         <Text style={styles.rowText}>我忘了支付密码了</Text>
         <Text style={styles.arrow}>{iconGlyph('back_2')}</Text>

@@ -46,9 +46,8 @@ const loadAccount = (cb: () => void) => getUserInfo(null, { cb });
 /** Home when the form (or another account screen) is on top, else one screen back. */
 function backRule(): boolean {
   const nav = Navigation.get();
-  if (baseInfoBackTarget(nav.state?.routes ?? []) === 'home')
-    resetNavigate(0, [{ routeName: 'Goods_Index' }]);
-  else nav.goBack?.();
+  if (baseInfoBackTarget(nav.state.routes) === 'home') resetNavigate(0, [{ routeName: 'Goods_Index' }]);
+  else nav.goBack();
   return true;
 }
 
@@ -114,7 +113,7 @@ export function User_BaseInfo(props: ScreenProps<'User_BaseInfo'>): React.JSX.El
       saveBaseInfo(baseInfoFields(form, area.choiceArea, confirmed.ids), {
         post: postBaseInfo,
         loadAccount,
-        turnUploadInfo: () => Navigation.get().navigate?.('User_UploadInfo', {}),
+        turnUploadInfo: () => Navigation.get().navigate('User_UploadInfo', {}),
       }),
     );
   };

@@ -13,7 +13,7 @@ export function User_ForgetPass(props: ScreenProps<'User_ForgetPass'>): React.JS
     const reply = await checkPhoneCode(phone, verify);
     const token = setPassTokenOf(reply);
     await writeRegisterPhone(phone);
-    Navigation.get().navigate?.('User_SetPass', { titleText: '设置', token, isBackLogin: true });
+    Navigation.get().navigate('User_SetPass', { titleText: '设置', token, isBackLogin: true });
   };
   return (
     <PhoneCodeForm

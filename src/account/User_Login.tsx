@@ -28,7 +28,7 @@ type Params = ScreenProps<'User_Login'>['route']['params'];
 /** `backPress` of the opener replaces going back; the header's button follows the same rule. */
 export function leaveLogin(params: Params): void {
   if (typeof params?.backPress === 'function') params.backPress();
-  else Navigation.get().goBack?.();
+  else Navigation.get().goBack();
 }
 
 const CLEAR_COLOR = colors.grayCC;
@@ -190,10 +190,10 @@ export function User_Login({ route }: ScreenProps<'User_Login'>): React.JSX.Elem
             onPress={_login}
           />
           <View style={styles.links}>
-            <Touchable onPress={() => Navigation.get().navigate?.('User_Register')}>
+            <Touchable onPress={() => Navigation.get().navigate('User_Register')}>
               <Text style={styles.link}>新用户注册</Text>
             </Touchable>
-            <Touchable onPress={() => Navigation.get().navigate?.('User_ForgetPass')}>
+            <Touchable onPress={() => Navigation.get().navigate('User_ForgetPass')}>
               <Text style={styles.link}>忘记密码</Text>
             </Touchable>
           </View>

@@ -15,7 +15,7 @@ export function User_Register(props: ScreenProps<'User_Register'>): React.JSX.El
     const token = setPassTokenOf(reply);
     // Stored first, so the login screen offers this phone next time.
     await writeRegisterPhone(phone);
-    Navigation.get().navigate?.('User_SetPass', { titleText: '设置', token, phone, showAgreement: true });
+    Navigation.get().navigate('User_SetPass', { titleText: '设置', token, phone, showAgreement: true });
   };
   return (
     <PhoneCodeForm

@@ -90,7 +90,7 @@ export function User_SetPass({ route }: ScreenProps<'User_SetPass'>): React.JSX.
   };
 
   const turnAgree = () =>
-    Navigation.get().navigate?.('WebViewPage', {
+    Navigation.get().navigate('WebViewPage', {
       title: AGREEMENT_TITLE,
       url: `${Urls.article}/${AGREEMENT_ARTICLE}`,
     });

@@ -35,9 +35,9 @@ export function User_UserTips({ route }: ScreenProps<'User_UserTips'>): React.JS
 
   const act = (go: TipsAction) => {
     if (go.kind === 'home') resetNavigate(0, [{ routeName: 'Goods_Index' }]);
-    else if (go.kind === 'login') Navigation.get().navigate?.('User_Login', {});
+    else if (go.kind === 'login') Navigation.get().navigate('User_Login', {});
     else
-      Navigation.get().navigate?.('My_OrderDetail', {
+      Navigation.get().navigate('My_OrderDetail', {
         orderid: go.orderid,
         backPress: typeof params.backPress === 'function' ? (params.backPress as () => void) : undefined,
       });

@@ -48,7 +48,7 @@ export function User_WechatBind({ route }: ScreenProps<'User_WechatBind'>): Reac
       void writeRegisterPhone(phone);
       const answer = readBindReply(reply);
       if (answer.kind === 'register') {
-        Navigation.get().navigate?.(
+        Navigation.get().navigate(
           'User_SetPass',
           setPassParams({ ...wechatUser, phone, bindCode: answer.bindCode }),
         );
@@ -86,7 +86,7 @@ export function User_WechatBind({ route }: ScreenProps<'User_WechatBind'>): Reac
           <LinkLine
             text="已有帐号？"
             link="马上登录"
-            onPress={() => Navigation.get().navigate?.('User_Login', {})}
+            onPress={() => Navigation.get().navigate('User_Login', {})}
             testID="turn-login"
           />
         </View>

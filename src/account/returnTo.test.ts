@@ -1,6 +1,7 @@
 import { Navigation } from '../app/navigation/Navigation';
 import type { AppNavigation } from '../app/navigation/navigationObject';
 import type { NavState } from '../app/state/navState';
+import { navigationNotDrawn } from '../../test/fakeNavigation';
 import { named, returnPoint, returnTo } from './returnTo';
 
 const stack = (...names: string[]): NavState => ({
@@ -55,6 +56,7 @@ describe('returnTo', () => {
   });
 
   test('before the navigator is drawn nothing breaks', () => {
+    navigationNotDrawn();
     expect(returnTo(named('User_Login'))).toBe(false);
   });
 });

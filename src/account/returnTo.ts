@@ -16,8 +16,8 @@ export interface ReturnPoint {
 }
 
 /** Walks the stack from the bottom; the last (topmost) match decides. */
-export function returnPoint(state: NavState | undefined, matches: RouteMatch): ReturnPoint {
-  const routes = state?.routes ?? [];
+export function returnPoint(state: NavState, matches: RouteMatch): ReturnPoint {
+  const { routes } = state;
   let matched = false;
   let closeFrom: string | null = null;
   routes.forEach((route, i) => {
@@ -35,7 +35,7 @@ export function returnPoint(state: NavState | undefined, matches: RouteMatch): R
 export function returnTo(matches: RouteMatch): boolean {
   const nav = Navigation.get();
   const { matched, closeFrom } = returnPoint(nav.state, matches);
-  if (closeFrom !== null) nav.goBack?.(closeFrom);
-  else nav.goBack?.();
+  if (closeFrom !== null) nav.goBack(closeFrom);
+  else nav.goBack();
   return matched;
 }

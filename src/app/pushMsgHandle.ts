@@ -80,7 +80,7 @@ const errorText = (error: unknown): string =>
 export function pushMsgHandle(payload: unknown): void {
   try {
     const { routeName, params } = pushTarget(payload);
-    Navigation.get().navigate?.(routeName, params);
+    Navigation.get().navigate(routeName, params);
   } catch (error) {
     logFlowFailure('pushMsgHandle', error);
     Toast.show(errorText(error), ToastConfig);

@@ -73,7 +73,7 @@ export function Goods_Brand(): React.JSX.Element {
   const largest = maxOffset(loaded?.groups ?? [], height);
 
   const jumpList = useCallback((brand: BrandRecord) => {
-    Navigation.get().navigate?.('Goods_ProductList', { brandID: brand.id, brandName: brand.name });
+    Navigation.get().navigate('Goods_ProductList', { brandID: brand.id, brandName: brand.name });
   }, []);
 
   const jumpTo = (n: number) => {

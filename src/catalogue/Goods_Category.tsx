@@ -102,7 +102,7 @@ export function Goods_Category({ route }: ScreenProps<'Goods_Category'>): React.
   );
 
   const jumpList = useCallback((tile: CategoryTile) => {
-    Navigation.get().navigate?.('Goods_ProductList', { cateID: tile.cat_id, cateName: tile.cat_name });
+    Navigation.get().navigate('Goods_ProductList', { cateID: tile.cat_id, cateName: tile.cat_name });
   }, []);
 
   const renderEntry: ListRenderItem<CategoryGroup> = ({ item }) => (
@@ -146,7 +146,7 @@ export function Goods_Category({ route }: ScreenProps<'Goods_Category'>): React.
         <View style={[styles.title, titleStyle.searchTitle]}>
           <Touchable
             style={styles.pill}
-            onPress={() => Navigation.get().navigate?.('Goods_Search')}
+            onPress={() => Navigation.get().navigate('Goods_Search')}
             testID="category-search"
           >
             <View style={styles.pillInner}>

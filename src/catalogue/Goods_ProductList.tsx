@@ -139,14 +139,14 @@ export function Goods_ProductList(props: ScreenProps<'Goods_ProductList'>): Reac
 
   // ---- title bar ----
   const onSearch = () => {
-    const routes = Navigation.get().state?.routes ?? [];
+    const routes = Navigation.get().state.routes;
     const at = routes.findIndex(r => r.key === route.key);
     if (at > 0 && routes[at - 1]?.routeName === 'Goods_Search') goBackFromHere();
-    else Navigation.get().navigate?.('Goods_Search');
+    else Navigation.get().navigate('Goods_Search');
   };
   const onOrder = () => {
     if (turnCurrentState(store.getState().user.info.ustatus, true)) return;
-    Navigation.get().navigate?.('Order_Order', { cb: (handed: unknown[]) => recountAll(handed) });
+    Navigation.get().navigate('Order_Order', { cb: (handed: unknown[]) => recountAll(handed) });
   };
   const onToggleLayout = () => {
     setSwitching(true);
@@ -164,7 +164,7 @@ export function Goods_ProductList(props: ScreenProps<'Goods_ProductList'>): Reac
   const showTips = useCallback(() => setTipsShown(true), []);
   const jumpDetail = useCallback(
     (goods: ProductSummary) =>
-      Navigation.get().navigate?.('Goods_ProductDetail', {
+      Navigation.get().navigate('Goods_ProductDetail', {
         id: goods.id,
         cb: (handed?: unknown) => recountAll(handed),
       }),

@@ -78,7 +78,7 @@ export function Goods_Search(props: ScreenProps<'Goods_Search'>): React.JSX.Elem
         if (read.kind === 'list') takeHistory(read.list, true);
         // A failed read changes nothing here: the list opens all the same.
         block.current = false;
-        Navigation.get().navigate?.('Goods_ProductList', { search: taken });
+        Navigation.get().navigate('Goods_ProductList', { search: taken });
       });
     }, Durations.requestDelay);
   };

@@ -47,7 +47,7 @@ export function My_AddressList({ route, navigation }: ScreenProps<'My_AddressLis
 
   const jumpUpdate = useCallback(
     (a: Address) =>
-      Navigation.get().navigate?.('My_AddressAdd', {
+      Navigation.get().navigate('My_AddressAdd', {
         address,
         update: true,
         id: a.id,
@@ -56,7 +56,7 @@ export function My_AddressList({ route, navigation }: ScreenProps<'My_AddressLis
       }),
     [address, refresh],
   );
-  const jumpAdd = () => Navigation.get().navigate?.('My_AddressAdd', { address, add: true, refresh });
+  const jumpAdd = () => Navigation.get().navigate('My_AddressAdd', { address, add: true, refresh });
 
   const choose = useCallback(
     (a: Address) => {

@@ -86,7 +86,7 @@ export function My_Collect(props: ScreenProps<'My_Collect'>): React.JSX.Element 
   const jumpDetail = useCallback(
     (row: ProductSummary) => {
       if (isEdit) loader.setChoices(flipChoice(loader.getSnapshot().choiceData, row.id));
-      else Navigation.get().navigate?.('Goods_ProductDetail', { id: row.id });
+      else Navigation.get().navigate('Goods_ProductDetail', { id: row.id });
     },
     [isEdit, loader],
   );

@@ -60,7 +60,7 @@ export function My_Coupons({ route, navigation }: ScreenProps<'My_Coupons'>): Re
         goBackFromHere();
         return;
       }
-      Navigation.get().navigate?.('Goods_ProductList', {
+      Navigation.get().navigate('Goods_ProductList', {
         coupon_id: textOf(c.id),
         coupon_child_id: textOf(c.did),
       });
@@ -74,7 +74,7 @@ export function My_Coupons({ route, navigation }: ScreenProps<'My_Coupons'>): Re
     hisRef.current = hisData;
   }, [hisData]);
   const jumpHistory = useCallback(
-    () => Navigation.get().navigate?.('My_Coupons', { data: hisRef.current, history: true }),
+    () => Navigation.get().navigate('My_Coupons', { data: hisRef.current, history: true }),
     [],
   );
 

@@ -65,17 +65,17 @@ export function My_Index(_props: ScreenProps<'My_Index'>): React.JSX.Element {
   const passes = useCallback(() => !turnCurrentState(store.getState().user.info.ustatus, true), [store]);
 
   const _jumpProfile = useCallback(() => {
-    if (passes()) Navigation.get().navigate?.('Setting_Profile', { cb: () => load() });
+    if (passes()) Navigation.get().navigate('Setting_Profile', { cb: () => load() });
   }, [passes, load]);
 
   const openSettings = useCallback(
-    () => Navigation.get().navigate?.('Setting_Index', { cb: () => load() }),
+    () => Navigation.get().navigate('Setting_Index', { cb: () => load() }),
     [load],
   );
 
   const _jumpOrderList = useCallback(
     (type: OrderShortcut['type']) => {
-      if (passes()) Navigation.get().navigate?.('My_OrderList', { type, cb: () => load() });
+      if (passes()) Navigation.get().navigate('My_OrderList', { type, cb: () => load() });
     },
     [passes, load],
   );
@@ -95,13 +95,13 @@ export function My_Index(_props: ScreenProps<'My_Index'>): React.JSX.Element {
           callService();
           return;
         case 'addressForm':
-          nav.navigate?.('My_AddressAdd', { data: step.data, address: step.address });
+          nav.navigate('My_AddressAdd', { data: step.data, address: step.address });
           return;
         case 'addressList':
-          nav.navigate?.('My_AddressList', { address: step.address });
+          nav.navigate('My_AddressList', { address: step.address });
           return;
         case 'open':
-          nav.navigate?.(step.route, {});
+          nav.navigate(step.route, {});
           return;
         case 'nothing':
           return;

@@ -65,7 +65,7 @@ export function My_Integral({ navigation, route }: ScreenProps<'My_Integral'>): 
     const offBlur = navigation.addListener('blur', () => {
       away.current = true;
       calledBack.current = false;
-      const routes = Navigation.get().state?.routes ?? [];
+      const routes = Navigation.get().state.routes;
       const at = routes.findIndex(r => r.key === route.key);
       coveredByFailure.current = at >= 0 && routes[at + 1]?.routeName === FAILURE_ROUTE;
     });
@@ -79,7 +79,7 @@ export function My_Integral({ navigation, route }: ScreenProps<'My_Integral'>): 
     };
   }, [load, navigation, route.key]);
 
-  const openStore = useCallback(() => Navigation.get().navigate?.('My_IntegralStore', { cb }), [cb]);
+  const openStore = useCallback(() => Navigation.get().navigate('My_IntegralStore', { cb }), [cb]);
 
   const cardWidth = width - 30;
   const card = useMemo(

@@ -124,7 +124,7 @@ export function My_IntegralDetail(props: ScreenProps<'My_IntegralDetail'>): Reac
       HttpClient.errorTips(outcome.error);
       return;
     }
-    Navigation.get().navigate?.('My_ExchangeResult', {
+    Navigation.get().navigate('My_ExchangeResult', {
       data,
       codenum: outcome.codenum,
       startTime: outcome.startTime,
@@ -135,7 +135,7 @@ export function My_IntegralDetail(props: ScreenProps<'My_IntegralDetail'>): Reac
 
   const openGoods = useCallback(() => {
     const couponId = idOf(data.id);
-    Navigation.get().navigate?.('Goods_ProductList', couponId === undefined ? {} : { coupon_id: couponId });
+    Navigation.get().navigate('Goods_ProductList', couponId === undefined ? {} : { coupon_id: couponId });
   }, [data]);
 
   return (

@@ -22,7 +22,7 @@ export const BACK_LABEL = 'backPressIntegralExchange';
 const ROW_HEIGHT = 76;
 
 const openDetail = (row: ExchangeRow) =>
-  Navigation.get().navigate?.('My_IntegralDetail', { title: '兑换详情', store: false, data: row.record });
+  Navigation.get().navigate('My_IntegralDetail', { title: '兑换详情', store: false, data: row.record });
 
 export function My_IntegralExchange(props: ScreenProps<'My_IntegralExchange'>): React.JSX.Element {
   const { goBackFromHere } = useOwnEntry(props);

@@ -59,10 +59,10 @@ export function My_IntegralStore(props: ScreenProps<'My_IntegralStore'>): React.
     },
   );
 
-  const openRecords = useCallback(() => Navigation.get().navigate?.('My_IntegralExchange'), []);
+  const openRecords = useCallback(() => Navigation.get().navigate('My_IntegralExchange'), []);
   const openDetail = useCallback(
     (cell: StoreCell) =>
-      Navigation.get().navigate?.('My_IntegralDetail', { title: cell.name, store: true, data: cell.coupon }),
+      Navigation.get().navigate('My_IntegralDetail', { title: cell.name, store: true, data: cell.coupon }),
     [],
   );
 

@@ -54,10 +54,10 @@ export function My_OrderDetail(props: ScreenProps<'My_OrderDetail'>): React.JSX.
 
   const record = detail?.record;
   const openLogistics = useCallback(() => {
-    if (record) Navigation.get().navigate?.('My_Logistics', logisticsParams(record));
+    if (record) Navigation.get().navigate('My_Logistics', logisticsParams(record));
   }, [record]);
   const openGoods = useCallback(
-    (id: Id) => Navigation.get().navigate?.('Goods_ProductDetail', { id, cb: () => void reload() }),
+    (id: Id) => Navigation.get().navigate('Goods_ProductDetail', { id, cb: () => void reload() }),
     [reload],
   );
 

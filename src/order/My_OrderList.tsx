@@ -71,7 +71,7 @@ export function My_OrderList({ navigation, route }: ScreenProps<'My_OrderList'>)
 
   const open = useCallback(
     (order: Order) =>
-      Navigation.get().navigate?.('My_OrderDetail', { orderid: order.order_id, cb: loader.reload }),
+      Navigation.get().navigate('My_OrderDetail', { orderid: order.order_id, cb: loader.reload }),
     [loader],
   );
 

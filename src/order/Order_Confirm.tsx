@@ -33,7 +33,7 @@ const toast = (text: string) => Toast.show(text, ToastConfig);
 function goOnWith({ online, order }: CreatedRoute): void {
   const nav = Navigation.get();
   if (online) {
-    nav.navigate?.('Order_PayWay', {
+    nav.navigate('Order_PayWay', {
       isResetNav: true,
       payType: 1,
       orderid: idOf(order.orderid),
@@ -41,7 +41,7 @@ function goOnWith({ online, order }: CreatedRoute): void {
       data: order,
     });
   } else {
-    nav.navigate?.('User_UserTips', {
+    nav.navigate('User_UserTips', {
       status: 5,
       titleText: '订单完成',
       data: order,
@@ -107,9 +107,9 @@ export function Order_Confirm(props: ScreenProps<'Order_Confirm'>): React.JSX.El
   const { choice } = s;
   const nav = Navigation.get();
   const openAddresses = () =>
-    nav.navigate?.('My_AddressList', { isChoice: true, cb: address => loader.chooseAddress(address) });
+    nav.navigate('My_AddressList', { isChoice: true, cb: address => loader.chooseAddress(address) });
   const openGifts = () =>
-    nav.navigate?.('Order_Gift', {
+    nav.navigate('Order_Gift', {
       giftPrice: s.giftPrice,
       data: s.gives,
       choice: s.giveChoice,
@@ -119,7 +119,7 @@ export function Order_Confirm(props: ScreenProps<'Order_Confirm'>): React.JSX.El
     const press = couponRowPress(s.couponList.length, choice);
     if (press.kind === 'toast') toast(press.text);
     else if (press.kind === 'open')
-      nav.navigate?.('My_Coupons', {
+      nav.navigate('My_Coupons', {
         choice: true,
         choiceID: choice.choiceID,
         data: s.couponList,
@@ -139,7 +139,7 @@ export function Order_Confirm(props: ScreenProps<'Order_Confirm'>): React.JSX.El
         if (loader.switchPoints(on) === 'rule') setShowIntegralModal(true);
       }}
       onRemark={loader.setRemark}
-      onOrderList={() => nav.navigate?.('My_OrderList', { type: 1 })}
+      onOrderList={() => nav.navigate('My_OrderList', { type: 1 })}
     />
   );
 

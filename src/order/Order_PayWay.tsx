@@ -59,11 +59,11 @@ export function Order_PayWay({ route, navigation }: ScreenProps<'Order_PayWay'>)
         createPayment: charge => payment.createPayment(charge, weChartConfig.appid),
         later: (fn, ms) => void timers.setTimeout(fn, ms),
         openResult: () =>
-          Navigation.get().navigate?.('User_UserTips', {
+          Navigation.get().navigate('User_UserTips', {
             status: 5,
             titleText: '订单完成',
             data: propParams.data,
-            backPress: () => Navigation.get().reset?.([{ routeName: 'Goods_Index' }]),
+            backPress: () => Navigation.get().reset([{ routeName: 'Goods_Index' }]),
           }),
         submit: () => void run(() => c.pay()),
         requestDelay: Durations.requestDelay,
@@ -85,14 +85,14 @@ export function Order_PayWay({ route, navigation }: ScreenProps<'Order_PayWay'>)
   });
 
   const setPassword = () =>
-    Navigation.get().navigate?.('Setting_InputSettingPayPassword', {
+    Navigation.get().navigate('Setting_InputSettingPayPassword', {
       type: 'pay',
       first: true,
       cb: controller.passwordSet,
     });
   const forgotPassword = () => {
     controller.forgotPassword();
-    Navigation.get().navigate?.('Setting_ForgetPassword', {
+    Navigation.get().navigate('Setting_ForgetPassword', {
       type: 'pay',
       first: true,
       cb: controller.passwordSet,
@@ -103,13 +103,13 @@ export function Order_PayWay({ route, navigation }: ScreenProps<'Order_PayWay'>)
   };
 
   const leave = () =>
-    Navigation.get().reset?.(
+    Navigation.get().reset(
       propParams.isResetNav
         ? [{ routeName: 'My_Index' }, { routeName: 'My_OrderList' }]
         : [{ routeName: 'Goods_Index' }],
     );
   const toOrderDetail = () =>
-    Navigation.get().reset?.([
+    Navigation.get().reset([
       { routeName: 'My_Index' },
       { routeName: 'My_OrderDetail', params: { orderid: propParams.orderid as string | number | undefined } },
     ]);

@@ -40,7 +40,7 @@ export function Partner_Balance(_props: ScreenProps<'Partner_Balance'>): React.J
   );
 
   const openOrder = useCallback(
-    (orderid: Id) => Navigation.get().navigate?.('My_OrderDetail', { orderid }),
+    (orderid: Id) => Navigation.get().navigate('My_OrderDetail', { orderid }),
     [],
   );
 

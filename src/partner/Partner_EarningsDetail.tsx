@@ -31,7 +31,7 @@ export function Partner_EarningsDetail({ route }: ScreenProps<'Partner_EarningsD
     [partners],
   );
   const open = useCallback(
-    (o: EarningsOrder) => Navigation.get().navigate?.('Partner_OrderDetail', { orderid: o.orderid }),
+    (o: EarningsOrder) => Navigation.get().navigate('Partner_OrderDetail', { orderid: o.orderid }),
     [],
   );
 

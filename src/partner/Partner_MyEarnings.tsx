@@ -24,7 +24,7 @@ export function Partner_MyEarnings(_props: ScreenProps<'Partner_MyEarnings'>): R
 
   // The month's key goes as it is, whatever its caption says.
   const openDetail = useCallback(
-    (m: EarningsMonth) => Navigation.get().navigate?.('Partner_EarningsDetail', { otime: m.ym }),
+    (m: EarningsMonth) => Navigation.get().navigate('Partner_EarningsDetail', { otime: m.ym }),
     [],
   );
 

@@ -48,7 +48,7 @@ export function Partner_PartnerList({ navigation }: ScreenProps<'Partner_Partner
     [],
   );
   const open = useCallback(
-    (c: PartnerCompany) => Navigation.get().navigate?.('Partner_PartnerOrder', { uid: c.companyId }),
+    (c: PartnerCompany) => Navigation.get().navigate('Partner_PartnerOrder', { uid: c.companyId }),
     [],
   );
   const sections = useMemo<Section[]>(() => (groups ?? []).map(g => ({ key: g.py, data: [g] })), [groups]);

@@ -39,7 +39,7 @@ export function Partner_PartnerOrder(props: ScreenProps<'Partner_PartnerOrder'>)
   // One section: its header the column captions, its rows the months.
   const sections = useMemo<Section[]>(() => [{ key: 'months', data: partner?.months ?? [] }], [partner]);
   const open = useCallback((o: PartnerOrderRow) => {
-    Navigation.get().navigate?.('Partner_OrderDetail', { orderid: o.orderid });
+    Navigation.get().navigate('Partner_OrderDetail', { orderid: o.orderid });
   }, []);
 
   return (

@@ -115,7 +115,7 @@ export function Goods_Event(props: ScreenProps<'Goods_Event'>): React.JSX.Elemen
   // ---- title bar ----
   const onOrder = () => {
     if (turnCurrentState(store.getState().user.info.ustatus, true)) return;
-    Navigation.get().navigate?.('Order_Order');
+    Navigation.get().navigate('Order_Order');
   };
   const orderButton = (
     <Touchable circular style={styles.order} onPress={onOrder} testID="event-order">
@@ -127,7 +127,7 @@ export function Goods_Event(props: ScreenProps<'Goods_Event'>): React.JSX.Elemen
   // ---- grid ----
   const showTips = useCallback(() => setShowConfirmModal(true), []);
   const onOpen = useCallback(
-    (row: ProductSummary) => Navigation.get().navigate?.('Goods_ProductDetail', { id: row.id }),
+    (row: ProductSummary) => Navigation.get().navigate('Goods_ProductDetail', { id: row.id }),
     [],
   );
   const onViewed = useCallback(() => setCount(c => c + 1), []);
@@ -153,7 +153,7 @@ export function Goods_Event(props: ScreenProps<'Goods_Event'>): React.JSX.Elemen
   const onGifts = () => {
     setEventModal(false);
     const data = gifts ?? [];
-    timers.setTimeout(() => Navigation.get().navigate?.('Goods_EventPresent', { data }), GIFTS_OPEN_DELAY);
+    timers.setTimeout(() => Navigation.get().navigate('Goods_EventPresent', { data }), GIFTS_OPEN_DELAY);
   };
 
   let body: React.ReactNode = <LoadingView />;

@@ -23,7 +23,7 @@ export function Goods_EventPresent({ route }: ScreenProps<'Goods_EventPresent'>)
 
   const showTips = useCallback(() => setShowConfirmModal(true), []);
   const onOpen = useCallback(
-    (row: ProductSummary) => Navigation.get().navigate?.('Goods_ProductDetail', { id: row.id }),
+    (row: ProductSummary) => Navigation.get().navigate('Goods_ProductDetail', { id: row.id }),
     [],
   );
 

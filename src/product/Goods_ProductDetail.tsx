@@ -153,7 +153,7 @@ export function Goods_ProductDetail(props: ScreenProps<'Goods_ProductDetail'>): 
   const onHome = () => resetNavigate(0, [{ routeName: 'Goods_Index' }]);
   const onPurchase = () => {
     if (turnCurrentState(store.getState().user.info.ustatus, true)) return;
-    Navigation.get().navigate?.('Order_Order', { cb: (list: unknown[]) => initPurchase(list) });
+    Navigation.get().navigate('Order_Order', { cb: (list: unknown[]) => initPurchase(list) });
   };
   const onTitleLayout = (e: LayoutChangeEvent) => {
     if (measures.current.title === 0) measures.current.title = e.nativeEvent.layout.height;
@@ -199,24 +199,23 @@ export function Goods_ProductDetail(props: ScreenProps<'Goods_ProductDetail'>): 
   const status = detailStatus(ustatus);
 
   const onPriceTap = (tap: PriceTap) => {
-    if (tap === 'login') Navigation.get().navigate?.('User_Login');
+    if (tap === 'login') Navigation.get().navigate('User_Login');
     else if (tap === 'count') countedView(showPrice || activePrice, () => setActivePrice(true));
   };
   const cell = recommendCell(ustatus);
   const onRecommendPrice = (goods: RecommendGoods) => {
     if (cell === 'login') {
-      Navigation.get().navigate?.('User_Login');
+      Navigation.get().navigate('User_Login');
       setTimeout(() => Toast.show(GUEST_PRICE_TIP, ToastConfig), Durations.toastDelay);
       return;
     }
     countedView(false, () =>
-      Navigation.get().navigate?.('Goods_ProductDetail', { id: goods.id, showPrice: true }),
+      Navigation.get().navigate('Goods_ProductDetail', { id: goods.id, showPrice: true }),
     );
   };
   const openRecommend = (goods: RecommendGoods) =>
-    Navigation.get().navigate?.('Goods_ProductDetail', { id: goods.id });
-  const openPromotion = (entry: PromotionEntry) =>
-    Navigation.get().navigate?.('Goods_Event', { id: entry.id });
+    Navigation.get().navigate('Goods_ProductDetail', { id: goods.id });
+  const openPromotion = (entry: PromotionEntry) => Navigation.get().navigate('Goods_Event', { id: entry.id });
 
   // ---- specs and the panel ----
   const onSpec = () => {
@@ -309,7 +308,7 @@ export function Goods_ProductDetail(props: ScreenProps<'Goods_ProductDetail'>): 
           footer={footerFor(status)}
           collect={favourite.collect}
           collectLoading={favourite.loading}
-          onStep={step => Navigation.get().navigate?.(step)}
+          onStep={step => Navigation.get().navigate(step)}
           onCollect={favourite.toggle}
           onAdd={onAdd}
           onLayout={e => {

@@ -63,7 +63,7 @@ const RETRY_TARGET = 'Goods_Quick';
 
 const keyOf = (goods: ProductSummary, index: number): string => `${String(goods.id)}:${index}`;
 const openGoods = (goods: ProductSummary) =>
-  Navigation.get().navigate?.('Goods_ProductDetail', { id: goods.id });
+  Navigation.get().navigate('Goods_ProductDetail', { id: goods.id });
 
 /** Quick order: every spec line of the goods with a number on each, added to the purchase list at once. */
 export function Goods_Quick(props: ScreenProps<'Goods_Quick'>): React.JSX.Element {
@@ -264,7 +264,7 @@ export function Goods_Quick(props: ScreenProps<'Goods_Quick'>): React.JSX.Elemen
             rightIcon
             rightLabel="搜索"
             rightTextStyle={styles.search}
-            rightPress={() => Navigation.get().navigate?.('Goods_Search')}
+            rightPress={() => Navigation.get().navigate('Goods_Search')}
             onLayout={onTitleLayout}
           />
         ) : (

@@ -16,8 +16,8 @@ export const RELOAD_DELAY_MS = 1000;
  */
 export function reloadIfStillThere(cb: unknown, failingKey: string | undefined): void {
   if (typeof cb !== 'function') return;
-  const routes = Navigation.get().state?.routes;
-  if (failingKey !== undefined && routes && !routes.some(r => r.key === failingKey)) return;
+  const routes = Navigation.get().state.routes;
+  if (failingKey !== undefined && !routes.some(r => r.key === failingKey)) return;
   (cb as () => void)();
 }
 

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { fakeStatistics } from '../../test/platformFakes';
 import { renderApp } from '../../test/renderApp';
 import { Navigation } from '../app/navigation/Navigation';
+import { navigationNotDrawn } from '../../test/fakeNavigation';
 
 // The shell's mechanics, without the built screens and their loads.
 jest.mock('./navigator/screenRegistry', () => require('../../test/probeScreens'));
@@ -10,9 +11,26 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('navigation holder and stack operations', () => {
-  it('gives an empty record before the first drawing', () => {
+  it('throws when used before the root container set it', () => {
     Navigation.clear();
-    expect(Navigation.get()).toEqual({});
+    expect(() => Navigation.get()).toThrow('Navigation holder used before the root container was created');
+  });
+
+  it('before the navigator is drawn, knows no stack and moves nothing', () => {
+    const error = jest.spyOn(console, 'error');
+    const nav = navigationNotDrawn();
+    expect(nav.state).toEqual({ index: 0, routes: [] });
+    expect(() => {
+      nav.navigate('Goods_Brand');
+      nav.goBack();
+      nav.goBack('any');
+      nav.setParams({ keyword: 'tea' });
+      nav.reset([{ routeName: 'My_Index' }]);
+    }).not.toThrow();
+    expect(nav.state.routes).toEqual([]);
+    // The navigator library complains of a step sent before it is drawn.
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
   });
 
   it('pushes a new screen also over one of the same name; the store mirrors the stack', async () => {

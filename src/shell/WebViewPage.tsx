@@ -19,8 +19,8 @@ export const NO_ADDRESS_TIPS = '页面地址无效';
 
 function jump(target: PageTarget): void {
   if (target.routeName === 'Goods_ProductDetail')
-    Navigation.get().navigate?.('Goods_ProductDetail', target.params);
-  else Navigation.get().navigate?.('Goods_ProductList', target.params);
+    Navigation.get().navigate('Goods_ProductDetail', target.params);
+  else Navigation.get().navigate('Goods_ProductList', target.params);
 }
 
 function messageFailure(error: unknown): string {

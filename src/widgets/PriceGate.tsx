@@ -80,7 +80,7 @@ export function PriceGate<Row>({
           try {
             cb?.();
           } finally {
-            Navigation.get().navigate?.('Goods_ProductDetail', { id, showPrice: true });
+            Navigation.get().navigate('Goods_ProductDetail', { id, showPrice: true });
           }
         },
       });
@@ -89,7 +89,7 @@ export function PriceGate<Row>({
 
   if (mode === 'guest') {
     const toLogin = () => {
-      Navigation.get().navigate?.('User_Login');
+      Navigation.get().navigate('User_Login');
       setTimeout(() => Toast.show(GUEST_PRICE_TIP, ToastConfig), Durations.toastDelay);
     };
     return (

@@ -25,7 +25,7 @@ export function afterWechatSignIn(answer: WechatLoginAnswer, user: WechatUser): 
   if (answer.kind === 'bind') {
     Toast.show(WECHAT_NOT_BOUND, ToastConfig);
     void getPurchase(null, { noTips: true });
-    Navigation.get().navigate?.('User_WechatBind', { unionid: user.unionid, nickname: user.nickname });
+    Navigation.get().navigate('User_WechatBind', { unionid: user.unionid, nickname: user.nickname });
   } else {
     Toast.show(WECHAT_LOGIN_OK, ToastConfig);
     void SessionStore.setToken(answer.token);

@@ -18,7 +18,7 @@ function stackOf(...names: string[]) {
     params: {},
   }));
   let next = routes.length;
-  const nav: Partial<AppNavigation> = {
+  const nav: Pick<AppNavigation, 'state' | 'navigate' | 'goBack'> = {
     get state() {
       return { index: routes.length - 1, routes: [...routes] };
     },
@@ -34,7 +34,7 @@ function stackOf(...names: string[]) {
       if (at > 0) routes.splice(at);
     },
   };
-  const push = (entry: RouteEntry) => nav.navigate?.(entry.routeName, entry.params);
+  const push = (entry: RouteEntry) => nav.navigate(entry.routeName, entry.params);
   const top = () => routes[routes.length - 1]!;
   const names_ = () => routes.map(r => r.routeName);
   return { nav, push, top, names: names_ };

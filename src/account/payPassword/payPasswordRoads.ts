@@ -97,15 +97,18 @@ export function returnAfterSave(routes: readonly NavRoute[], fromPayment: boolea
     : { kind: 'back' };
 }
 
-export function applyReturn(plan: ReturnPlan, nav: Partial<AppNavigation>): void {
-  if (plan.kind === 'closeFrom') nav.goBack?.(plan.key);
-  else nav.goBack?.();
+export function applyReturn(plan: ReturnPlan, nav: Pick<AppNavigation, 'goBack'>): void {
+  if (plan.kind === 'closeFrom') nav.goBack(plan.key);
+  else nav.goBack();
 }
 
 /** After a save: the payment screen's `cb` once, then the return. */
-export function finishSave(params: Readonly<Record<string, unknown>>, nav: Partial<AppNavigation>): void {
+export function finishSave(
+  params: Readonly<Record<string, unknown>>,
+  nav: Pick<AppNavigation, 'state' | 'goBack'>,
+): void {
   const payment = paymentParams(params.first, params.cb);
-  const plan = returnAfterSave(nav.state?.routes ?? [], 'cb' in payment);
+  const plan = returnAfterSave(nav.state.routes, 'cb' in payment);
   if ('cb' in payment) payment.cb();
   applyReturn(plan, nav);
 }

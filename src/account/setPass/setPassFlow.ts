@@ -101,9 +101,9 @@ async function passwordSignIn(p: SetPassParams, password: string): Promise<void>
     HttpClient.errorTips(error);
     Toast.show(AUTO_LOGIN_FAILED, ToastConfig);
     const nav = Navigation.get();
-    const routes = nav.state?.routes ?? [];
+    const routes = nav.state.routes;
     // An expired-login answer has already opened the login screen.
-    if (routes[routes.length - 1]?.routeName !== 'User_Login') nav.navigate?.('User_Login');
+    if (routes[routes.length - 1]?.routeName !== 'User_Login') nav.navigate('User_Login');
     return;
   }
   Toast.show(successToast(p), ToastConfig);

@@ -1,7 +1,7 @@
 import { fakeHostUtil } from '../../../test/platformFakes';
 import { Toast } from '../Toast';
 import { Navigation } from '../navigation/Navigation';
-import { fakeNavigation, type FakeNavigation } from '../../../test/fakeNavigation';
+import { fakeNavigation, navigationNotDrawn, type FakeNavigation } from '../../../test/fakeNavigation';
 import { resetNavigate, turnCurrentState } from './accountGate';
 import { GATE_CASES } from './gateCases.fixture';
 
@@ -59,7 +59,7 @@ test('a given iOS delay replaces the default one', () => {
 });
 
 test('before the navigator is drawn the gate still answers and toasts, and moves nothing', () => {
-  Navigation.clear();
+  navigationNotDrawn();
   expect(turnCurrentState(undefined, true)).toBe(true);
   expect(turnCurrentState(6)).toBe(true);
   jest.runAllTimers();

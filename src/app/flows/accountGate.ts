@@ -40,7 +40,7 @@ export type ResetEntry = RouteEntry | { routeName: 'Goods_Category'; params: typ
 export function resetNavigate(index: number, routes: readonly ResetEntry[]): void {
   if (!Array.isArray(routes) || routes.length === 0) return;
   const entries = routes.map(r => ({ routeName: r.routeName, params: r.params ?? {} }));
-  Navigation.get().reset?.(entries, index);
+  Navigation.get().reset(entries, index);
 }
 
 /**
@@ -60,6 +60,6 @@ export function turnCurrentState(ustatus: unknown, onlyIfBlocked = false, iosToa
     if (device.os === 'android') Toast.show(toast, ToastConfig);
     else setTimeout(() => Toast.show(toast, ToastConfig), iosToastDelay ?? Durations.toastDelay);
   }
-  Navigation.get().navigate?.(target.entry.routeName, target.entry.params);
+  Navigation.get().navigate(target.entry.routeName, target.entry.params);
   return true;
 }

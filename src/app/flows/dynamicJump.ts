@@ -38,17 +38,17 @@ export function DynamicJump(item: DynamicItem | null | undefined, state: Dynamic
           throw new Error('article link without id');
         }
         const title = typeof item.title === 'string' ? item.title : '';
-        nav.navigate?.('WebViewPage', {
+        nav.navigate('WebViewPage', {
           title,
           url: `${Urls.article}/${encodeURIComponent(String(id).trim())}`,
         });
         return;
       }
       case '1':
-        if (!turnCurrentState(state.user.info.ustatus, true)) nav.navigate?.('WebViewPage', params);
+        if (!turnCurrentState(state.user.info.ustatus, true)) nav.navigate('WebViewPage', params);
         return;
       case '2':
-        nav.navigate?.('Goods_ProductDetail', params);
+        nav.navigate('Goods_ProductDetail', params);
         return;
       case '3':
         openWebAddress(params.url, 'DynamicJump');

@@ -15,7 +15,7 @@ export interface PriceModalState {
   app: { tel: string };
 }
 
-export type PriceModalNavigator = Partial<Pick<AppNavigation, 'navigate'>>;
+export type PriceModalNavigator = Pick<AppNavigation, 'navigate'>;
 
 const INCOMPLETE = '您的资料未完善，暂时无法查看采购价，请先完善资料！';
 
@@ -56,13 +56,13 @@ export const ViewPriceModal = {
   ok_cb(state: PriceModalState, navigation: PriceModalNavigator): void {
     switch (normalizeUstatus(state.user.info.ustatus)) {
       case 0:
-        navigation.navigate?.('User_Login');
+        navigation.navigate('User_Login');
         return;
       case 1:
-        navigation.navigate?.('User_BaseInfo');
+        navigation.navigate('User_BaseInfo');
         return;
       case 2:
-        navigation.navigate?.('User_UploadInfo');
+        navigation.navigate('User_UploadInfo');
         return;
       case 4:
         dial(state.app.tel, 'ViewPriceModal');

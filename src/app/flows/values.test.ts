@@ -70,7 +70,7 @@ describe('ViewPriceModal', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialler'));
     expect(() =>
-      ViewPriceModal.ok_cb({ user: { info: { ustatus: 4 } }, app: { tel: '' } }, {}),
+      ViewPriceModal.ok_cb({ user: { info: { ustatus: 4 } }, app: { tel: '' } }, { navigate: jest.fn() }),
     ).not.toThrow();
     await Promise.resolve();
   });

@@ -29,7 +29,7 @@ export function errorText(error: unknown): string {
 }
 
 const topRoute = (): string | undefined => {
-  const routes = Navigation.get().state?.routes ?? [];
+  const routes = Navigation.get().state.routes;
   return routes[routes.length - 1]?.routeName;
 };
 
@@ -57,11 +57,11 @@ export function fetchErrRedirect(target: RetryTarget): void {
   setTimeout(() => {
     // Read at this moment: a failure screen pushed by an earlier redirect of this tick counts.
     const nav = Navigation.get();
-    const routes = nav.state?.routes ?? [];
+    const routes = nav.state.routes;
     const top = routes[routes.length - 1];
     if (top && top.routeName !== target.page) return;
     if (routes.some(r => r.routeName === FAILURE_ROUTE)) return;
-    nav.navigate?.(FAILURE_ROUTE, { page: target.page, cb: target.cb, transition: 'noTransition' });
+    nav.navigate(FAILURE_ROUTE, { page: target.page, cb: target.cb, transition: 'noTransition' });
   }, REDIRECT_DELAY_MS);
 }
 
@@ -70,7 +70,7 @@ export function errorTips(error: unknown, retryTarget?: RetryTarget): void {
   const tip = tipFor(error, retryTarget !== undefined);
   if (tip) {
     Toast.show(tip.text, ToastConfig);
-    if (tip.toLogin && topRoute() !== LOGIN_ROUTE) Navigation.get().navigate?.(LOGIN_ROUTE);
+    if (tip.toLogin && topRoute() !== LOGIN_ROUTE) Navigation.get().navigate(LOGIN_ROUTE);
   }
   if (retryTarget) fetchErrRedirect(retryTarget);
 }

@@ -7,9 +7,10 @@ export const Navigation = {
   set(nav: AppNavigation): void {
     current = nav;
   },
-  /** The object set at the root's last drawing; an empty record before the first. */
-  get(): Partial<AppNavigation> {
-    return current ?? {};
+  /** The object the root container set before it drew anything. */
+  get(): AppNavigation {
+    if (!current) throw new Error('Navigation holder used before the root container was created');
+    return current;
   },
   /** Test seam. */
   clear(): void {
@@ -17,8 +18,8 @@ export const Navigation = {
   },
 };
 
-/** Whether the entry `key` is the top of the stack; before the holder knows a stack, it is. */
+/** Whether the entry `key` is the top of the stack; before the container knows a stack, it is. */
 export function isTopEntry(key: string): boolean {
-  const routes = Navigation.get().state?.routes ?? [];
+  const { routes } = Navigation.get().state;
   return routes.length === 0 || routes[routes.length - 1]?.key === key;
 }

@@ -24,31 +24,35 @@ const call = (fn: unknown, ...args: unknown[]): boolean => {
 };
 
 /** Runs a header's back rule against the navigation object of the whole stack. */
-export function runHeaderBack(back: HeaderBack, params: Params, nav: Partial<AppNavigation>): void {
+export function runHeaderBack(
+  back: HeaderBack,
+  params: Params,
+  nav: Pick<AppNavigation, 'goBack' | 'setParams' | 'reset'>,
+): void {
   switch (back.kind) {
     case 'standard':
-      nav.goBack?.();
+      nav.goBack();
       return;
     case 'setParam':
-      nav.setParams?.({ [back.param]: true });
+      nav.setParams({ [back.param]: true });
       return;
     case 'backPressOrBack':
-      if (!call(params.backPress)) nav.goBack?.();
+      if (!call(params.backPress)) nav.goBack();
       return;
     case 'callThenBack':
       call(params[back.param]);
-      nav.goBack?.();
+      nav.goBack();
       return;
     case 'userTips': {
       if (call(params.backPress)) return;
       // Only an absent status is the default 2; any other value that is not 2 goes back.
       const status = params.status === undefined ? 2 : Number(params.status);
-      if (status !== 2) nav.goBack?.();
-      else nav.reset?.([{ routeName: 'Goods_Index', params: {} }], 0);
+      if (status !== 2) nav.goBack();
+      else nav.reset([{ routeName: 'Goods_Index', params: {} }], 0);
       return;
     }
     case 'screenOwn':
-      if (!call(params.onHeaderBack)) nav.goBack?.();
+      if (!call(params.onHeaderBack)) nav.goBack();
       return;
   }
 }

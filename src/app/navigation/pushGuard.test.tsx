@@ -74,8 +74,8 @@ describe('one press opens one screen', () => {
   it('a late call from no press, twice, pushes once', async () => {
     const app = await started();
     await act(async () => {
-      Navigation.get().navigate?.('Goods_Event');
-      Navigation.get().navigate?.('Goods_Event');
+      Navigation.get().navigate('Goods_Event');
+      Navigation.get().navigate('Goods_Event');
     });
     await settle();
     expect(app.routeNames()).toEqual(['Goods_Index', 'Goods_Event']);
@@ -116,7 +116,7 @@ describe('the same route opened again on purpose is a new screen', () => {
     const app = await started();
     press(app, 0, 'open-detail');
     await wait(10);
-    await act(async () => Navigation.get().goBack?.());
+    await act(async () => Navigation.get().goBack());
     press(app, 0, 'open-detail');
     await settle();
     expect(app.routeNames()).toEqual(['Goods_Index', 'Goods_ProductDetail']);
@@ -124,9 +124,9 @@ describe('the same route opened again on purpose is a new screen', () => {
 
   it('from no press, once the first screen has slid in', async () => {
     const app = await started();
-    await act(async () => Navigation.get().navigate?.('Goods_Event'));
+    await act(async () => Navigation.get().navigate('Goods_Event'));
     await settle();
-    await act(async () => Navigation.get().navigate?.('Goods_Event'));
+    await act(async () => Navigation.get().navigate('Goods_Event'));
     await settle();
     expect(app.routeNames()).toEqual(['Goods_Index', 'Goods_Event', 'Goods_Event']);
   });

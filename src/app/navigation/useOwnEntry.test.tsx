@@ -1,9 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { renderApp } from '../../../test/renderApp';
-import { Navigation } from './Navigation';
 import type { RouteName } from './routeParams';
 import { goBackFrom, type OwnEntry } from './useOwnEntry';
-import { fakeNavigation } from '../../../test/fakeNavigation';
+import { fakeNavigation, navigationNotDrawn } from '../../../test/fakeNavigation';
 
 // Every route draws a probe that hands out its own entry, newest drawing per route key.
 const mockEntries = new Map<string, OwnEntry<RouteName>>();
@@ -64,8 +63,8 @@ describe('going back from a screen’s own entry', () => {
     expect(app.routeNames()).toEqual(['Goods_Index', 'Goods_Search', 'Goods_ProductList', 'Goods_Brand']);
   });
 
-  it('uses the screen’s own step while the holder knows no stack yet', () => {
-    Navigation.clear();
+  it('uses the screen’s own step while the navigator knows no stack yet', () => {
+    navigationNotDrawn();
     const own = jest.fn();
     goBackFrom('any', own);
     expect(own).toHaveBeenCalledTimes(1);

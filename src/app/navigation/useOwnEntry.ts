@@ -25,8 +25,8 @@ type OwnProps<R extends RouteName> = {
 /** Closes the entry `key` and all above it, through the screen's own navigator while it is on top. */
 export function goBackFrom(key: string, ownBack: () => void): void {
   const nav = Navigation.get();
-  const routes = nav.state?.routes ?? [];
-  // Before the holder knows any stack, the screen's own step is all there is.
+  const routes = nav.state.routes;
+  // Before the navigator knows any stack, the screen's own step is all there is.
   if (routes.length === 0) {
     ownBack();
     return;
@@ -34,7 +34,7 @@ export function goBackFrom(key: string, ownBack: () => void): void {
   const at = routes.findIndex(r => r.key === key);
   if (at <= 0) return;
   if (at === routes.length - 1) ownBack();
-  else nav.goBack?.(key);
+  else nav.goBack(key);
 }
 
 export function useOwnEntry<R extends RouteName>({ navigation, route }: OwnProps<R>): OwnEntry<R> {

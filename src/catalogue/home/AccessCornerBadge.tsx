@@ -20,7 +20,7 @@ export const AccessCornerBadge = React.memo(function AccessCornerBadge(): React.
   const press = () => {
     const { ustatus } = store.getState().user.info;
     if (badgeFor(false, ustatus) === 'account') turnCurrentState(ustatus, true);
-    else Navigation.get().navigate?.('User_Login');
+    else Navigation.get().navigate('User_Login');
   };
 
   return (

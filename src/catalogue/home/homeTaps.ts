@@ -17,19 +17,19 @@ import {
 export const bannerPicture = (banner: Banner): string | null =>
   pictureUrl(isPromotion(banner) ? Urls.productImg : Urls.subjectImg, banner.img);
 
-export const openSearch = (): void => Navigation.get().navigate?.('Goods_Search');
+export const openSearch = (): void => Navigation.get().navigate('Goods_Search');
 
 export function openNews(ustatus: unknown): void {
-  if (!turnCurrentState(ustatus, true)) Navigation.get().navigate?.('My_Infomation');
+  if (!turnCurrentState(ustatus, true)) Navigation.get().navigate('My_Infomation');
 }
 
 export function openBanner(banner: Banner, ustatus: unknown): void {
   if (turnCurrentState(ustatus, true)) return;
   const nav = Navigation.get();
-  if (isPromotion(banner)) nav.navigate?.('Goods_Event', { id: banner.id });
+  if (isPromotion(banner)) nav.navigate('Goods_Event', { id: banner.id });
   else if (opensOutside(banner)) openWebAddress(banner.href, 'openBanner');
   else
-    nav.navigate?.('WebViewPage', {
+    nav.navigate('WebViewPage', {
       title: typeof banner.title === 'string' ? banner.title : '',
       url: banner.href,
       style: {},
@@ -44,12 +44,12 @@ export function openCategory(node: CategoryNode): void {
   StaticFn(node.cat_id, 'category');
 }
 
-export const openBrandCentre = (): void => Navigation.get().navigate?.('Goods_Brand');
+export const openBrandCentre = (): void => Navigation.get().navigate('Goods_Brand');
 
 export function openBrand(brand: Brand): void {
-  Navigation.get().navigate?.('Goods_ProductList', { brandID: brand.id, brandName: brand.name });
+  Navigation.get().navigate('Goods_ProductList', { brandID: brand.id, brandName: brand.name });
   StaticFn(brand.id, 'brand');
 }
 
 export const openCard = (card: HomeCard): void =>
-  Navigation.get().navigate?.('Goods_ProductDetail', { id: card.id });
+  Navigation.get().navigate('Goods_ProductDetail', { id: card.id });

@@ -25,8 +25,8 @@ function jump(message: NewsMessage): void {
     const target = messageTarget(message);
     if (!target) return;
     const nav = Navigation.get();
-    if (target.route === 'My_OrderDetail') nav.navigate?.('My_OrderDetail', target.params);
-    else nav.navigate?.(target.route);
+    if (target.route === 'My_OrderDetail') nav.navigate('My_OrderDetail', target.params);
+    else nav.navigate(target.route);
   } catch {
     Toast.show(PARSE_ERROR_TEXT, ToastConfig);
   }

@@ -16,6 +16,6 @@ export function storeStackEntries(routes: readonly NavRoute[]): RouteEntry[] {
 }
 
 export function backToStore(): void {
-  const entries = storeStackEntries(Navigation.get().state?.routes ?? []);
+  const entries = storeStackEntries(Navigation.get().state.routes);
   resetNavigate(entries.length - 1, entries);
 }

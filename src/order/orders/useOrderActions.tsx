@@ -88,7 +88,7 @@ export function useOrderActions({ mode, onCancelled, onReceived }: OrderActionsO
         return;
       }
       overlay(false);
-      if (stillShown()) Navigation.get().navigate?.('Order_Order');
+      if (stillShown()) Navigation.get().navigate('Order_Order');
     },
     [overlay, stillShown],
   );
@@ -164,7 +164,7 @@ export function useOrderActions({ mode, onCancelled, onReceived }: OrderActionsO
           setReceiptOf(order.order_id);
           return;
         case 'pay':
-          Navigation.get().navigate?.('Order_PayWay', payParams(order));
+          Navigation.get().navigate('Order_PayWay', payParams(order));
           return;
         case 'buyAgain': {
           if (buying.current) return;

@@ -39,7 +39,7 @@ export function PurchaseListBody({
 
   const openGoods = useCallback(
     (group: CartGroup) =>
-      Navigation.get().navigate?.('Goods_ProductDetail', { id: group.id, cb: () => loader.load() }),
+      Navigation.get().navigate('Goods_ProductDetail', { id: group.id, cb: () => loader.load() }),
     [loader],
   );
 

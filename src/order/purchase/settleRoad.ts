@@ -17,7 +17,7 @@ export function registerShownList(key: string, reload: () => void): () => void {
 
 /** Reloads the purchase list nearest to the top of the stack. */
 export function reloadNearestList(): void {
-  const routes = Navigation.get().state?.routes ?? [];
+  const routes = Navigation.get().state.routes;
   for (let i = routes.length - 1; i >= 0; i--) {
     const route = routes[i];
     if (route?.routeName !== 'Order_Order') continue;
@@ -31,7 +31,7 @@ export function reloadNearestList(): void {
 
 /** The address form's `ok`: every route below the form with its params, then the confirmation. */
 export function confirmAfterAddress(): void {
-  const routes = Navigation.get().state?.routes ?? [];
+  const routes = Navigation.get().state.routes;
   let form = -1;
   for (let i = routes.length - 1; i >= 0 && form < 0; i--)
     if (routes[i]?.routeName === 'My_AddressAdd') form = i;

@@ -40,9 +40,9 @@ export function usePurchaseActions(loader: PurchaseLoader, ownKey: string): Purc
         },
         userInfo: () => store.getState().user.info,
         shown: () => isTopEntry(ownKey),
-        openConfirm: () => Navigation.get().navigate?.('Order_Confirm', { cb: () => loader.load() }),
+        openConfirm: () => Navigation.get().navigate('Order_Confirm', { cb: () => loader.load() }),
         openAddressForm: ({ data, address }) =>
-          Navigation.get().navigate?.('My_AddressAdd', { data, address, ok: confirmAfterAddress }),
+          Navigation.get().navigate('My_AddressAdd', { data, address, ok: confirmAfterAddress }),
       }),
   );
   // One chain at a time: a second press while one runs sends nothing.

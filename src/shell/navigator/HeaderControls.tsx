@@ -30,7 +30,7 @@ export function HeaderRightControl({ kind, params }: { kind: HeaderRight; params
   if (kind === 'foldToggle') {
     const unfolded = Boolean(params.noFold);
     return (
-      <Touchable style={styles.right} onPress={() => Navigation.get().setParams?.({ noFold: !unfolded })}>
+      <Touchable style={styles.right} onPress={() => Navigation.get().setParams({ noFold: !unfolded })}>
         <Text style={[styles.rightText, unfolded && { color: colors.mainColor }]}>
           {unfolded ? '折叠' : '展开'}
         </Text>
@@ -42,7 +42,7 @@ export function HeaderRightControl({ kind, params }: { kind: HeaderRight; params
       style={styles.right}
       onPress={() => {
         Keyboard.dismiss();
-        Navigation.get().reset?.([{ routeName: 'Goods_Index', params: {} }], 0);
+        Navigation.get().reset([{ routeName: 'Goods_Index', params: {} }], 0);
       }}
     >
       <Text style={styles.rightText}>跳过</Text>

@@ -27,7 +27,7 @@ export function openLink(url: unknown, os: OS): void {
   const target = linkTarget(url, os);
   if (!target) return;
   try {
-    Navigation.get().navigate?.(target.routeName, target.params);
+    Navigation.get().navigate(target.routeName, target.params);
   } catch (error) {
     logFlowFailure('openLink', error);
   }

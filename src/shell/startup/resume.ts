@@ -14,6 +14,6 @@ export const skipsUpdateCheck = (routeName: unknown): boolean =>
   typeof routeName === 'string' && SKIP_CHECK.includes(routeName.toLowerCase());
 
 export function topRouteName(): string | undefined {
-  const state = Navigation.get().state;
-  return state?.routes[state.index]?.routeName ?? state?.routes[state.routes.length - 1]?.routeName;
+  const { routes, index } = Navigation.get().state;
+  return routes[index]?.routeName ?? routes[routes.length - 1]?.routeName;
 }

@@ -9,8 +9,8 @@ export function registerRootBackHandler() {
   removeBackHandlersLabelled(ROOT_BACK_LABEL);
   return addBackHandler(ROOT_BACK_LABEL, () => {
     const nav = Navigation.get();
-    if ((nav.state?.routes.length ?? 0) > 1) {
-      nav.goBack?.();
+    if (nav.state.routes.length > 1) {
+      nav.goBack();
       return true;
     }
     try {
