@@ -2,7 +2,7 @@
 //   jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
 // and read the mocks with `httpMocks()`.
 import type { HttpClient as RealClient } from '../src/app/HttpClient';
-import { RequestError, isPassThrough } from '../src/app/http/replies';
+import { RequestError, isPassThrough, isRequestError } from '../src/app/http/replies';
 
 export interface HttpMocks {
   post: jest.Mock;
@@ -15,11 +15,13 @@ export function fakeHttpModule(): {
   HttpClient: HttpMocks;
   RequestError: typeof RequestError;
   isPassThrough: typeof isPassThrough;
+  isRequestError: typeof isRequestError;
 } {
   return {
     HttpClient: { post: jest.fn(), get: jest.fn(), file: jest.fn(), errorTips: jest.fn() },
     RequestError,
     isPassThrough,
+    isRequestError,
   };
 }
 

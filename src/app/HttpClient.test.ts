@@ -112,27 +112,38 @@ describe('post: outcomes', () => {
     [
       '201 fails with its code and msg',
       reply({ code: 201, msg: '库存不足', content: null }),
-      p => expect(p).rejects.toMatchObject({ code: 201, msg: '库存不足' }),
+      p => expect(p).rejects.toMatchObject({ kind: 'server', code: 201, msg: '库存不足' }),
     ],
     [
       'HTTP 404 fails with code 0 and the status text',
       () => new HttpResponse('nope', { status: 404 }),
-      p => expect(p).rejects.toMatchObject({ code: 0, msg: 'HTTP请求异常，错误代码：404，请稍候再试！' }),
+      p =>
+        expect(p).rejects.toMatchObject({
+          kind: 'http',
+          code: 0,
+          msg: 'HTTP请求异常，错误代码：404，请稍候再试！',
+        }),
     ],
     [
-      'an HTML page with status 200 fails with the parse error',
+      'an HTML page with status 200 fails as a bad reply without a msg',
       htmlPage,
-      p => expect(p).rejects.toMatchObject({ name: 'SyntaxError', message: expect.stringContaining('JSON') }),
+      p => expect(p).rejects.toMatchObject({ kind: 'badReply', code: 0, msg: '' }),
     ],
     [
       'JSON that is no envelope fails like a body that is not JSON',
       reply(null),
-      p => expect(p).rejects.toMatchObject({ name: 'SyntaxError', message: expect.stringContaining('JSON') }),
+      p => expect(p).rejects.toMatchObject({ kind: 'badReply', code: 0, msg: '' }),
     ],
     [
-      'a failed connection fails with the phone’s network error',
+      'a failed connection fails as a network failure, worded as the phone words it',
       () => HttpResponse.error(),
-      p => expect(p).rejects.toMatchObject({ name: 'TypeError', message: 'Network request failed' }),
+      p =>
+        expect(p).rejects.toMatchObject({
+          kind: 'network',
+          code: 0,
+          msg: '',
+          message: 'Network request failed',
+        }),
     ],
   ])('%s', async (_c, resolver, check) => {
     server.use(http.post(api(path), resolver));
@@ -160,7 +171,9 @@ describe('time limits', () => {
     await jest.advanceTimersByTimeAsync(19999);
     expect(outcome).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    expect(outcome).toHaveBeenCalledWith(expect.objectContaining({ code: 0, msg: '网络请求超时' }));
+    expect(outcome).toHaveBeenCalledWith(
+      expect.objectContaining({ kind: 'timeout', code: 0, msg: '网络请求超时' }),
+    );
     await jest.advanceTimersByTimeAsync(6000);
     expect(outcome).toHaveBeenCalledTimes(1);
   });
@@ -184,7 +197,9 @@ describe('time limits', () => {
     const outcome = jest.fn();
     HttpClient.get('https://wx.example.test/sns/oauth2?secret=s').then(outcome, outcome);
     await jest.advanceTimersByTimeAsync(20000);
-    expect(outcome).toHaveBeenCalledWith(expect.objectContaining({ code: 0, msg: '网络请求超时' }));
+    expect(outcome).toHaveBeenCalledWith(
+      expect.objectContaining({ kind: 'timeout', code: 0, msg: '网络请求超时' }),
+    );
   });
 
   it('on iOS the network flag goes on with the request and off 400 ms after its time-out', async () => {
@@ -198,6 +213,60 @@ describe('time limits', () => {
     // The late reply does not turn it off a second time.
     await jest.advanceTimersByTimeAsync(6000);
     expect(networkShow).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a request past its time limit is aborted', () => {
+  /** A transport that never answers, and fails as aborted once its signal aborts. */
+  const hanging = () => {
+    const signals: AbortSignal[] = [];
+    const sent = jest.spyOn(fetchTransport, 'fetch').mockImplementation(
+      (_url, init) =>
+        new Promise<Response>((_resolve, reject) => {
+          const signal = init?.signal;
+          if (!signal) return;
+          signals.push(signal);
+          signal.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+        }),
+    );
+    return { signals, sent };
+  };
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['a post', () => HttpClient.post('/APP/Zcart/getcart'), 20000],
+    ['an upload', () => HttpClient.file('/APP/Zauth/baseprove', [{ type: 'text', key: 'n', val: 1 }]), 60000],
+    ['a get of an outside service', () => HttpClient.get('https://kd.example.test/query'), 20000],
+  ])(
+    '%s: the transport’s signal aborts at the limit, not before, and the failure is the time-out',
+    async (_c, send, limit) => {
+      const { signals, sent } = hanging();
+      const outcome = jest.fn();
+      send().then(outcome, outcome);
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(signals).toHaveLength(1);
+      expect(signals[0]?.aborted).toBe(false);
+      expect(outcome).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(signals[0]?.aborted).toBe(true);
+      // The abort's own rejection comes after and changes nothing.
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(outcome.mock.calls).toEqual([
+        [expect.objectContaining({ kind: 'timeout', msg: '网络请求超时' })],
+      ]);
+      sent.mockRestore();
+    },
+  );
+
+  it('a request answered in time is never aborted', async () => {
+    let signal: AbortSignal | null | undefined;
+    const sent = jest.spyOn(fetchTransport, 'fetch').mockImplementation(async (_url, init) => {
+      signal = init?.signal;
+      return new Response(JSON.stringify({ code: 200, msg: '', content: 'ok' }));
+    });
+    await expect(HttpClient.file('/APP/Zauth/baseprove', [])).resolves.toBe('ok');
+    await jest.advanceTimersByTimeAsync(120000);
+    expect(signal?.aborted).toBe(false);
+    sent.mockRestore();
   });
 });
 
@@ -251,10 +320,10 @@ describe('get', () => {
   });
 
   it.each([
-    ['a failed connection', () => HttpResponse.error(), 'TypeError'],
-    ['a body that is not JSON', htmlPage, 'SyntaxError'],
-  ])('fails with the underlying error on %s', async (_c, resolver, name) => {
+    ['a failed connection', () => HttpResponse.error(), 'network'],
+    ['a body that is not JSON', htmlPage, 'badReply'],
+  ])('fails with its kind on %s', async (_c, resolver, kind) => {
     server.use(http.get('https://kd.example.test/query', resolver));
-    await expect(HttpClient.get('https://kd.example.test/query?key=k')).rejects.toMatchObject({ name });
+    await expect(HttpClient.get('https://kd.example.test/query?key=k')).rejects.toMatchObject({ kind });
   });
 });

@@ -3,13 +3,15 @@ import { fetchTransport } from '../platform/fetchTransport';
 import { Durations, Urls } from './AppConfig';
 import { SessionStore } from './SessionStore';
 import { errorTips } from './http/errorTips';
-import { exchange, readJson, withTimeout } from './http/exchange';
+import { exchange, fetchResponse, readJson, withTimeout } from './http/exchange';
 import type { RetryTarget, UploadPart } from './http/replies';
 import { requestLog } from './http/requestLog';
 
 export {
   RequestError,
   isPassThrough,
+  isRequestError,
+  type RequestErrorKind,
   type ReplyEnvelope,
   type RetryTarget,
   type UploadPart,
@@ -72,9 +74,11 @@ export const HttpClient = {
 
   /** JSON of an outside service, whole. Its address may carry keys, so it is never logged. */
   async get(url: string): Promise<unknown> {
-    const work = fetchTransport.fetch(url, { method: 'GET' }).then(readJson);
     // A hanging outside service must not keep sign-in busy for ever.
-    return withTimeout(work, Durations.fetchTimeout);
+    return withTimeout(
+      signal => fetchResponse(url, { method: 'GET', signal }).then(readJson),
+      Durations.fetchTimeout,
+    );
   },
 
   errorTips(error: unknown, retryTarget?: RetryTarget): void {

@@ -41,7 +41,7 @@ export function My_Integral({ navigation, route }: ScreenProps<'My_Integral'>): 
     () => loads.load(),
     reply => {
       const read = readPointsReply(reply);
-      if (read === null) throw new RequestError(0, BAD_REPLY);
+      if (read === null) throw new RequestError(0, BAD_REPLY, 'badReply');
       return read;
     },
     read => {

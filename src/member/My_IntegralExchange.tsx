@@ -40,7 +40,7 @@ export function My_IntegralExchange(props: ScreenProps<'My_IntegralExchange'>): 
     loadExchangeRecords,
     reply => {
       const rows = readExchangeReply(reply);
-      if (rows === null) throw new RequestError(0, BAD_REPLY);
+      if (rows === null) throw new RequestError(0, BAD_REPLY, 'badReply');
       return rows;
     },
     rows => {

@@ -50,7 +50,7 @@ export function My_IntegralStore(props: ScreenProps<'My_IntegralStore'>): React.
     PAGE,
     loadPointsCoupons,
     reply => {
-      if (!Array.isArray(reply)) throw new RequestError(0, BAD_REPLY);
+      if (!Array.isArray(reply)) throw new RequestError(0, BAD_REPLY, 'badReply');
       return storeCells(recordsOf(reply));
     },
     cells => {

@@ -195,7 +195,7 @@ test('pay type 3 opens the result page, whose back refreshes the summary and lea
 test('a timed-out creation keeps the button unavailable and offers the unpaid orders', async () => {
   const { nav } = await mount();
   post.mockImplementation(async (path: string) => {
-    if (path === Urls.pay.create) throw new RequestError(0, '网络请求超时');
+    if (path === Urls.pay.create) throw new RequestError(0, '网络请求超时', 'timeout');
     return null;
   });
   await press(screen.getByTestId('confirm-submit'));

@@ -3,7 +3,11 @@
 // the client and its error display rely on the phone's wording.
 
 export interface FetchTransport {
-  /** Like fetch; a connection that fails rejects with TypeError "Network request failed". */
+  /**
+   * Like fetch; a connection that fails rejects with TypeError "Network request failed". The
+   * signal of `init` reaches the host's fetch: its abort drops the request (an upload stops
+   * sending) and rejects with the host's AbortError, passed on as it is.
+   */
   fetch(url: string, init?: RequestInit): Promise<Response>;
   /** Adds a local picture to a multipart form as an octet stream. */
   appendFile(form: FormData, key: string, uri: string, name: string): Promise<void>;

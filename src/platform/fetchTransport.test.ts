@@ -22,6 +22,22 @@ describe.each([
     await expect(transport.fetch('https://x.test/')).rejects.toEqual(new TypeError('Network request failed'));
   });
 
+  it('gives the caller’s signal to the host’s fetch, so an abort drops the request there', async () => {
+    const host = jest.fn(
+      (_url: string, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        }),
+    );
+    globalThis.fetch = host as typeof fetch;
+    const controller = new AbortController();
+    const sending = transport.fetch('https://x.test/up', { method: 'POST', signal: controller.signal });
+    expect(host.mock.calls[0]?.[1]?.signal).toBe(controller.signal);
+    controller.abort();
+    // An abort is the caller's own doing, not a failed connection.
+    await expect(sending).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
   it('passes other failures through unchanged', async () => {
     const abort = new DOMException('aborted', 'AbortError');
     globalThis.fetch = jest.fn().mockRejectedValue(abort);

@@ -9,7 +9,7 @@ export const loadBusinessGroups = (): Promise<unknown> => HttpClient.post(Urls.u
 /** The groups of a categories reply; a reply without a list is a bad reply. */
 export function businessGroupsOf(reply: unknown): unknown[] {
   const data = isRecord(reply) ? reply.data : undefined;
-  if (!Array.isArray(data)) throw new RequestError(0, BAD_REPLY);
+  if (!Array.isArray(data)) throw new RequestError(0, BAD_REPLY, 'badReply');
   return data;
 }
 

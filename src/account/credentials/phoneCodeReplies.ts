@@ -7,5 +7,5 @@ export function setPassTokenOf(reply: unknown): string {
   const token = isRecord(reply) ? reply.setPassToken : undefined;
   if (typeof token === 'string' && token !== '') return token;
   if (typeof token === 'number' && Number.isFinite(token)) return String(token);
-  throw new RequestError(0, BAD_REPLY);
+  throw new RequestError(0, BAD_REPLY, 'badReply');
 }

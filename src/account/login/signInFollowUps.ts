@@ -12,7 +12,7 @@ import { isRecord } from '../../app/records/read';
 export function signInToken(reply: unknown, failText: string): string {
   if (isPassThrough(reply)) throw new RequestError(reply.code, failText);
   const token = isRecord(reply) ? reply.token : undefined;
-  if (typeof token !== 'string' || token === '') throw new RequestError(0, failText);
+  if (typeof token !== 'string' || token === '') throw new RequestError(0, failText, 'badReply');
   return token;
 }
 

@@ -24,27 +24,50 @@ describe('errorTips: the toast rules in order', () => {
   it.each<[string, unknown, string]>([
     ['10101', new RequestError(10101, '登录过期'), '登录信息失效，请重新登录'],
     ['10101 as text', new RequestError('10101', ''), '登录信息失效，请重新登录'],
-    ['code 0: the time-out', new RequestError(0, '网络请求超时'), '网络请求超时'],
+    ['the time-out', new RequestError(0, '网络请求超时', 'timeout'), '网络请求超时'],
     [
-      'code 0: the HTTP text',
-      new RequestError(0, 'HTTP请求异常，错误代码：404，请稍候再试！'),
+      'the HTTP text',
+      new RequestError(0, 'HTTP请求异常，错误代码：404，请稍候再试！', 'http'),
       'HTTP请求异常，错误代码：404，请稍候再试！',
+    ],
+    [
+      'code 0: the app’s own text',
+      new RequestError(0, '资质已提交，但账号信息加载失败'),
+      '资质已提交，但账号信息加载失败',
     ],
     ['500 before its msg', new RequestError('500', 'NullPointer'), '服务器错误，请稍候再试！'],
     [
       'a body that is not JSON',
-      new SyntaxError('Unexpected token < in JSON at position 0'),
+      new RequestError(0, '', 'badReply', new SyntaxError('Unexpected token < in JSON at position 0')),
       '服务器返回数据异常(非JSON)，请稍候再试！',
+    ],
+    [
+      'a reply without what was asked, with its text',
+      new RequestError(0, '服务器返回数据异常，请稍候再试！', 'badReply'),
+      '服务器返回数据异常，请稍候再试！',
     ],
     ['pwd ng', new RequestError(201, 'pwd ng'), '支付密码错误，请重试'],
     ['a msg', new RequestError(201, '库存不足'), '库存不足'],
     ['a record msg as JSON', new RequestError(201, { qty: '超出库存' }), '{"qty":"超出库存"}'],
-    ['a failed connection', new TypeError('Network request failed'), '网络请求失败，请检查网络后重试！'],
-    ['the words in any case', new TypeError('NETWORK REQUEST\tFAILED'), '网络请求失败，请检查网络后重试！'],
     [
-      'two blanks are not the words',
-      new TypeError('network  request failed'),
-      '未知错误，错误信息：TypeError: network  request failed',
+      'a failed connection',
+      new RequestError(0, '', 'network', new TypeError('Network request failed')),
+      '网络请求失败，请检查网络后重试！',
+    ],
+    [
+      'a failed connection, whatever the words underneath',
+      new RequestError(0, '', 'network', new TypeError('Failed to fetch')),
+      '网络请求失败，请检查网络后重试！',
+    ],
+    [
+      'the words of a failed connection outside the client are no failed connection',
+      new TypeError('Network request failed'),
+      '未知错误，错误信息：TypeError: Network request failed',
+    ],
+    [
+      'the words of a parse failure outside the client are no bad reply',
+      new SyntaxError('Unexpected token < in JSON at position 0'),
+      '未知错误，错误信息：SyntaxError: Unexpected token < in JSON at position 0',
     ],
     ['no rule, no target', new RequestError(300, ''), '未知错误，错误信息：RequestError: code 300'],
     ['"" is no code 0', { code: '', msg: '' }, '未知错误，错误信息：{"code":"","msg":""}'],
@@ -99,7 +122,7 @@ describe('errorTips: the failure screen over the failing screen', () => {
     const target = { page: 'Goods_Index' as const, cb: () => {} };
     HttpClient.errorTips(new RequestError(0, '网络请求超时'), target);
     await tick(100);
-    HttpClient.errorTips(new TypeError('Network request failed'), target);
+    HttpClient.errorTips(new RequestError(0, '', 'network'), target);
     await tick(100);
     HttpClient.errorTips(new RequestError(0, '网络请求超时'), target);
     await tick(300);

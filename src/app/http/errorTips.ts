@@ -2,7 +2,7 @@ import { ToastConfig } from '../AppConfig';
 import { Toast } from '../Toast';
 import { Navigation } from '../navigation/Navigation';
 import { isRecord } from '../records/read';
-import { msgText, type RetryTarget } from './replies';
+import { RequestError, msgText, type RetryTarget } from './replies';
 
 const REDIRECT_DELAY_MS = 200;
 const LOGIN_ROUTE = 'User_Login';
@@ -33,22 +33,38 @@ const topRoute = (): string | undefined => {
   return routes[routes.length - 1]?.routeName;
 };
 
-/** The toast for a failure and what it does besides; null when no rule applies. */
-export function tipFor(error: unknown, hasRetryTarget: boolean): { text: string; toLogin?: true } | null {
+/** A refusal by its code and msg: the server's, or a record handed over whole. */
+function refusalTip(error: unknown): { text: string; toLogin?: true } | null {
   const code = codeNumber(isRecord(error) ? error.code : undefined);
   const msg = msgText(isRecord(error) ? error.msg : undefined);
-  const text = errorText(error);
   if (code === 10101) return { text: '登录信息失效，请重新登录', toLogin: true };
-  // An empty time-out or status text would be an empty toast; the later rules speak instead.
+  // Code 0 marks the app's own failure, whose text is all there is to say.
   if (code === 0 && msg !== '') return { text: msg };
   if (code === 500) return { text: '服务器错误，请稍候再试！' };
-  if (text.includes('SyntaxError') && text.includes('JSON')) {
-    return { text: '服务器返回数据异常(非JSON)，请稍候再试！' };
-  }
   if (msg === 'pwd ng') return { text: '支付密码错误，请重试' };
   if (msg !== '') return { text: msg };
-  if (/network\srequest\sfailed/i.test(text)) return { text: '网络请求失败，请检查网络后重试！' };
-  if (!hasRetryTarget) return { text: `未知错误，错误信息：${text}` };
+  return null;
+}
+
+/** The toast for a failure and what it does besides; null when no rule applies. */
+export function tipFor(error: unknown, hasRetryTarget: boolean): { text: string; toLogin?: true } | null {
+  const msg = msgText(error instanceof RequestError ? error.msg : undefined);
+  switch (error instanceof RequestError ? error.kind : undefined) {
+    case 'network':
+      return { text: '网络请求失败，请检查网络后重试！' };
+    case 'badReply':
+      return { text: msg !== '' ? msg : '服务器返回数据异常(非JSON)，请稍候再试！' };
+    case 'timeout':
+    case 'http':
+      if (msg !== '') return { text: msg };
+      break;
+    case 'server':
+    case undefined: {
+      const tip = refusalTip(error);
+      if (tip) return tip;
+    }
+  }
+  if (!hasRetryTarget) return { text: `未知错误，错误信息：${errorText(error)}` };
   return null;
 }
 

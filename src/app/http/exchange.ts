@@ -3,52 +3,73 @@ import { isRecord } from '../records/read';
 import { networkFlag } from './networkFlag';
 import { RequestError, TIMEOUT_TEXT, httpStatusText, isPassThrough, isSuccessCode } from './replies';
 
-/** Rejects after `ms` with the time-out failure; the returned stop cancels the timer. */
-function timeout(ms: number): { promise: Promise<never>; stop: () => void } {
+/**
+ * Runs `work` against a time limit. At the limit the time-out failure is given and the work's
+ * signal aborts, so the transport drops the request (an upload stops sending); a late outcome is
+ * dropped.
+ */
+export async function withTimeout<T>(work: (signal: AbortSignal) => Promise<T>, ms: number): Promise<T> {
+  const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const promise = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new RequestError(0, TIMEOUT_TEXT)), ms);
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestError(0, TIMEOUT_TEXT, 'timeout'));
+      controller.abort();
+    }, ms);
   });
-  return { promise, stop: () => clearTimeout(timer) };
-}
-
-/** Runs `work` against a time limit. The work is not cancelled; a late outcome is dropped. */
-export async function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  const limit = timeout(ms);
-  // A late failure of the abandoned work must not surface as an unhandled rejection.
-  work.catch(() => {});
+  let running: Promise<T>;
   try {
-    return await Promise.race([work, limit.promise]);
+    running = work(controller.signal);
+  } catch (error) {
+    running = Promise.reject(error);
+  }
+  // The failure of the aborted work must not surface as an unhandled rejection.
+  running.catch(() => {});
+  try {
+    return await Promise.race([running, limit]);
   } finally {
-    limit.stop();
+    clearTimeout(timer);
   }
 }
 
-/** The body as JSON; a body that does not parse fails with the parse error. */
+/** The transport's response; a connection that fails is a network failure. */
+export async function fetchResponse(url: string, init: RequestInit): Promise<Response> {
+  try {
+    return await fetchTransport.fetch(url, init);
+  } catch (error) {
+    throw new RequestError(0, '', 'network', error);
+  }
+}
+
+/** The body as JSON. A body that breaks off is a network failure, one that does not parse a bad reply. */
 export async function readJson(response: Response): Promise<unknown> {
-  const text = await response.text();
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    throw new RequestError(0, '', 'network', error);
+  }
   try {
     return JSON.parse(text) as unknown;
   } catch (error) {
-    // Engines word it differently; the error display looks for "SyntaxError" and "JSON".
-    if (error instanceof SyntaxError && !error.message.includes('JSON')) {
-      throw new SyntaxError(`JSON Parse error: ${error.message}`);
-    }
-    throw error;
+    throw new RequestError(0, '', 'badReply', error);
   }
 }
 
 async function send(url: string, init: RequestInit): Promise<unknown> {
-  const response = await fetchTransport.fetch(url, init);
-  if (!response.ok || response.status !== 200) throw new RequestError(0, httpStatusText(response.status));
+  const response = await fetchResponse(url, init);
+  if (!response.ok || response.status !== 200) {
+    throw new RequestError(0, httpStatusText(response.status), 'http');
+  }
   const reply = await readJson(response);
   // JSON that is no envelope (null, a list, a bare text) is as unreadable as HTML.
-  if (!isRecord(reply)) throw new SyntaxError('JSON reply is not an envelope');
+  if (!isRecord(reply)) throw new RequestError(0, '', 'badReply', new Error('JSON reply is not an envelope'));
   if (isPassThrough(reply)) return reply;
   if (isSuccessCode(reply.code)) return reply.content;
   throw new RequestError(
     typeof reply.code === 'number' || typeof reply.code === 'string' ? reply.code : '',
     reply.msg,
+    'server',
   );
 }
 
@@ -56,7 +77,7 @@ async function send(url: string, init: RequestInit): Promise<unknown> {
 export async function exchange(url: string, init: RequestInit, timeoutMs: number): Promise<unknown> {
   networkFlag.started();
   try {
-    return await withTimeout(send(url, init), timeoutMs);
+    return await withTimeout(signal => send(url, { ...init, signal }), timeoutMs);
   } finally {
     networkFlag.ended();
   }

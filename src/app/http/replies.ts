@@ -33,18 +33,32 @@ export function msgText(msg: unknown): string {
   return String(msg);
 }
 
-/** A failure with the server's code and msg, or code 0 for the client's own (time-out, HTTP status). */
+/**
+ * Where an exchange failed: its time limit, the HTTP status, the server's refusal, a reply the app
+ * cannot read, or the connection. The error display decides on it, never on a text.
+ */
+export type RequestErrorKind = 'timeout' | 'http' | 'server' | 'badReply' | 'network';
+
+/**
+ * A failure with the server's code and msg, or code 0 for the client's own (time-out, HTTP status,
+ * an unreadable reply, a lost connection). Without a msg, the failure underneath words the message.
+ */
 export class RequestError extends Error {
   code: number | string;
   msg: unknown;
-  constructor(code: number | string, msg: unknown) {
+  kind: RequestErrorKind;
+  constructor(code: number | string, msg: unknown, kind: RequestErrorKind = 'server', underlying?: unknown) {
     const text = msgText(msg);
-    super(text === '' ? `code ${String(code)}` : text);
+    super(text !== '' ? text : underlying instanceof Error ? underlying.message : `code ${String(code)}`);
     this.name = 'RequestError';
     this.code = code;
     this.msg = msg;
+    this.kind = kind;
   }
 }
+
+export const isRequestError = (error: unknown, kind: RequestErrorKind): boolean =>
+  error instanceof RequestError && error.kind === kind;
 
 /** A reply that has not the shape its caller reads. */
 export const BAD_REPLY = '服务器返回数据异常，请稍候再试！';

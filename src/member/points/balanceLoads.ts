@@ -40,7 +40,7 @@ export function createBalanceLoads({ post, setBalance }: BalancePorts): BalanceL
     const reply = post()
       .then((got): unknown | Promise<unknown> => {
         const read = readPointsReply(got);
-        if (read === null) throw new RequestError(0, BAD_REPLY);
+        if (read === null) throw new RequestError(0, BAD_REPLY, 'badReply');
         if (n > beforeExchange && n > written.n) {
           written = { n, reply: got };
           setBalance(read.balance);

@@ -29,7 +29,7 @@ export function usePointsBalance(navigation: FocusSource): PointsBalance {
     if (known !== null) return known;
     await balanceLoadsOf(store).load();
     const loaded = store.getState().user.integral;
-    if (loaded === null) throw new RequestError(0, BAD_REPLY);
+    if (loaded === null) throw new RequestError(0, BAD_REPLY, 'badReply');
     return loaded;
   }, [store]);
 

@@ -138,7 +138,7 @@ describe('the first load', () => {
     expect(snap().ready).toBe(false);
     expect(loader.canCreate()).toBe(false);
     expect(server.sent(Urls.pay.prices)).toEqual([]);
-    expect(deps.errorTips).toHaveBeenCalledWith(new RequestError(0, BAD_REPLY), {
+    expect(deps.errorTips).toHaveBeenCalledWith(new RequestError(0, BAD_REPLY, 'badReply'), {
       page: 'Order_Confirm',
       cb: expect.any(Function),
     });
@@ -301,7 +301,7 @@ describe('creation', () => {
 
   it('a timed-out creation may have placed the order: no second one is sent from here', async () => {
     const server = fakeServer();
-    const timeout = new RequestError(0, '网络请求超时');
+    const timeout = new RequestError(0, '网络请求超时', 'timeout');
     server.failNext.set(Urls.pay.create, timeout);
     const { loader, deps, snap } = await loaded(server);
     await loader.create();
@@ -310,5 +310,18 @@ describe('creation', () => {
     expect(loader.canCreate()).toBe(false);
     await loader.create();
     expect(server.sent(Urls.pay.create)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal in the time-out’s words', new RequestError(0, '网络请求超时')],
+    ['a lost connection', new RequestError(0, '', 'network')],
+    ['an HTTP status', new RequestError(0, 'HTTP请求异常，错误代码：502，请稍候再试！', 'http')],
+  ])('%s is no time-out: the creation may be pressed again', async (_n, failure) => {
+    const server = fakeServer();
+    server.failNext.set(Urls.pay.create, failure);
+    const { loader, snap } = await loaded(server);
+    await loader.create();
+    expect(snap()).toMatchObject({ showLoading: false, maybePlaced: false });
+    expect(loader.canCreate()).toBe(true);
   });
 });

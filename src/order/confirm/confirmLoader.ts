@@ -3,7 +3,7 @@
 // so the rules run without a screen.
 import { Urls } from '../../app/AppConfig';
 import { RequestError, type RetryTarget } from '../../app/HttpClient';
-import { BAD_REPLY, TIMEOUT_TEXT } from '../../app/http/replies';
+import { BAD_REPLY, isRequestError } from '../../app/http/replies';
 import { readAddressBook, type Address, type AddressBook } from '../../app/records/addressBook';
 import { listOf, recordsOf, type UnknownRecord } from '../../app/records/read';
 import { SnapshotStore } from '../../app/snapshotStore';
@@ -77,10 +77,9 @@ export interface ConfirmDeps {
 const PAGE = 'Order_Confirm';
 export const QUOTE_FAILED_TOAST = '获取价格失败，请稍后再试！';
 
-const badReply = () => new RequestError(0, BAD_REPLY);
+const badReply = () => new RequestError(0, BAD_REPLY, 'badReply');
 
-export const isTimeout = (error: unknown): boolean =>
-  error instanceof RequestError && error.code === 0 && error.msg === TIMEOUT_TEXT;
+export const isTimeout = (error: unknown): boolean => isRequestError(error, 'timeout');
 
 export class ConfirmLoader {
   readonly store = new SnapshotStore<ConfirmSnapshot>({

@@ -7,6 +7,6 @@ import { areaNodesOf, areaRequestFields, type AreaFetch, type AreaNode } from '.
 /** An unreadable reply fails as a bad reply. */
 export async function requestAreaLevel(fetch: AreaFetch): Promise<AreaNode[]> {
   const nodes = areaNodesOf(await HttpClient.post(Urls.user.getArea, areaRequestFields(fetch)));
-  if (nodes === null) throw new RequestError(0, BAD_REPLY);
+  if (nodes === null) throw new RequestError(0, BAD_REPLY, 'badReply');
   return nodes;
 }
