@@ -8,9 +8,6 @@ const askDevice = {
   message: 'Ask `device` of src/platform/device (os, apiLevel, isWeb) instead.',
 };
 
-// Folders whose components draw only with the theme's named colours.
-const namedColourFolders = ['widgets', 'catalogue', 'product', 'order', 'member', 'account', 'partner'];
-
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'web/public/**', 'coverage/**', 'artifacts/**'] },
   js.configs.recommended,
@@ -40,8 +37,8 @@ export default tseslint.config(
   },
   // Colours come by name from `colors` of src/app/Theme, so that one shade is one name everywhere.
   {
-    files: namedColourFolders.map(folder => `src/${folder}/**/*.tsx`),
-    ignores: ['**/*.test.tsx'],
+    files: ['src/**/*.tsx'],
+    ignores: ['src/platform/**', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',

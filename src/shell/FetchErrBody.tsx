@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
+import { colors } from '../app/Theme';
 import { Text } from '../app/fixedTexts';
 import { px } from '../app/SharedStyles';
 import { device } from '../platform/device';
@@ -72,27 +73,27 @@ export function FetchErrBody({ onReload }: FetchErrBodyProps): React.JSX.Element
 const styles = StyleSheet.create({
   bar: {
     height: 40,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: colors.black70,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
   },
   barIos: { marginTop: 20 },
-  barText: { color: '#fff', fontSize: px(14) },
+  barText: { color: colors.white, fontSize: px(14) },
   glyph: { fontFamily: 'iconfont' },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  title: { fontSize: px(16), color: '#333', marginTop: 10 },
-  tips: { fontSize: px(12), color: '#aaa', textAlign: 'center', marginTop: 8, lineHeight: 18 },
+  title: { fontSize: px(16), color: colors.blackColor, marginTop: 10 },
+  tips: { fontSize: px(12), color: colors.grayAA, textAlign: 'center', marginTop: 8, lineHeight: 18 },
   button: {
     marginTop: 20,
     paddingVertical: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.grayCC,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#333' },
+  buttonText: { color: colors.blackColor },
 });

@@ -106,9 +106,9 @@ const styles = StyleSheet.create({
     width: CLOSE_SIZE,
     height: CLOSE_SIZE,
     borderRadius: CLOSE_SIZE / 2,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  glyph: { fontFamily: 'iconfont', fontSize: 10, color: '#999' },
+  glyph: { fontFamily: 'iconfont', fontSize: 10, color: colors.grayColor },
 });

@@ -63,8 +63,8 @@ export function UpdateChecker({ cb = setCheckUpdate, engine: given }: UpdateChec
 }
 
 const styles = StyleSheet.create({
-  track: { height: 4, borderRadius: 2, backgroundColor: '#eee', overflow: 'hidden' },
+  track: { height: 4, borderRadius: 2, backgroundColor: colors.grayEE, overflow: 'hidden' },
   fill: { height: 4, backgroundColor: colors.mainColor },
-  figures: { textAlign: 'right', fontSize: px(12), color: '#666', marginTop: 6 },
+  figures: { textAlign: 'right', fontSize: px(12), color: colors.gray66, marginTop: 6 },
   figuresIos: { marginTop: 10 },
 });

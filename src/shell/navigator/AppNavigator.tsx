@@ -19,7 +19,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const headerShadow = {
   backgroundColor: colors.titleBackground,
-  shadowColor: '#333',
+  shadowColor: colors.blackColor,
   shadowOpacity: 0.4,
   shadowRadius: 2,
   shadowOffset: { width: 0, height: 1 },
@@ -53,7 +53,7 @@ export function screenOptions(routeName: RouteName, rawParams: unknown): StackNa
     headerTitleAllowFontScaling: false,
     headerTitleStyle: titleStyle.title,
     headerTintColor: colors.mainColor,
-    headerPressColor: 'rgba(0, 0, 0, .3)',
+    headerPressColor: colors.black30,
     headerStatusBarHeight: baseConfig.titlePaddingTop,
     headerStyle: { height: baseConfig.titleHeight, ...(header.flat ? flatHeader : headerShadow) },
     headerLeft: () => <HeaderBackButton back={header.back} params={params} />,
