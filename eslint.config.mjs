@@ -37,7 +37,7 @@ export default tseslint.config(
   },
   // Colours come by name from `colors` of src/app/Theme, so that one shade is one name everywhere.
   {
-    files: ['src/**/*.tsx'],
+    files: ['src/**/*.tsx', 'src/**/*Styles.ts'],
     ignores: ['src/platform/**', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [

@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nextBtnText: { color: '#fff', fontSize: px(16) },
+  nextBtnText: { color: colors.white, fontSize: px(16) },
   turnLogin: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
   loginText: { color: colors.grayColor, fontSize: px(15) },
   loginBtn: { color: colors.hrefColor, fontSize: px(15) },
@@ -28,5 +28,5 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  verifyBtnText: { color: '#fff', fontSize: px(14), fontWeight: '500' },
+  verifyBtnText: { color: colors.white, fontSize: px(14), fontWeight: '500' },
 });

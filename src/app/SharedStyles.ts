@@ -13,13 +13,13 @@ export const headerTitleSize = (fontScale: number): number => (fontScale > 1.1 ?
 
 export function makeTitleStyle(os: OS, fontScale: number, base: BaseConfig) {
   return StyleSheet.create({
-    title: { color: '#333', fontSize: px(headerTitleSize(fontScale)) },
+    title: { color: colors.blackColor, fontSize: px(headerTitleSize(fontScale)) },
     container: { flex: 1, backgroundColor: colors.background },
     titleBar: {
       flexDirection: 'row',
       alignItems: 'center',
       backgroundColor: colors.titleBackground,
-      shadowColor: '#000',
+      shadowColor: colors.black,
       shadowOffset: { width: 0, height: 1 },
       shadowOpacity: 0.4,
       shadowRadius: 2,
@@ -56,7 +56,7 @@ export const loginInputStyle = StyleSheet.create({
   loginInputWrap: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: baseConfig.btnRadius,
     overflow: 'hidden',
   },

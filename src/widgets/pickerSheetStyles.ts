@@ -9,7 +9,7 @@ const sheetLift = device.os === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
 
 /** A picker sheet: its frame, title, level tabs and rows. */
 export const sheetStyles = StyleSheet.create({
-  innerModal: { position: 'absolute', left: 0, bottom: sheetLift, width, backgroundColor: '#fff' },
+  innerModal: { position: 'absolute', left: 0, bottom: sheetLift, width, backgroundColor: colors.white },
   modalTitle: {
     height: 45,
     lineHeight: 45,

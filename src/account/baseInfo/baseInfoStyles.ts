@@ -11,12 +11,12 @@ export const styleThisPage = StyleSheet.create({
     width,
     justifyContent: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: borderWidth,
     borderTopColor: colors.titleBorder,
   },
   nextBtn: { height: 40, backgroundColor: colors.mainColor, justifyContent: 'center', alignItems: 'center' },
-  nextBtnText: { color: '#fff', fontSize: px(16) },
+  nextBtnText: { color: colors.white, fontSize: px(16) },
   modalFooter: {
     height: 50,
     flexDirection: 'row',
@@ -27,5 +27,5 @@ export const styleThisPage = StyleSheet.create({
   delIcon: { fontFamily: 'iconfont', fontSize: px(16), color: colors.grayColor, marginRight: 6 },
   deleteText: { fontSize: px(14), color: colors.grayColor },
   okBtn: { flex: 4, backgroundColor: colors.mainColor, justifyContent: 'center', alignItems: 'center' },
-  okBtnText: { color: '#fff', fontSize: px(18) },
+  okBtnText: { color: colors.white, fontSize: px(18) },
 });

@@ -8,7 +8,7 @@ export const addressStyles = StyleSheet.create({
     height: 60,
     justifyContent: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: borderWidth,
     borderTopColor: colors.titleBorder,
   },
@@ -18,6 +18,6 @@ export const addressStyles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  footerBtnText: { color: '#fff', fontSize: px(16) },
+  footerBtnText: { color: colors.white, fontSize: px(16) },
   glyph: { fontFamily: 'iconfont', fontSize: px(14) },
 });
