@@ -1,8 +1,9 @@
-// The request client replaced by mocks, with the real reply rules beside it. Use as
-//   jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
-// and read the mocks with `httpMocks()`.
-import type { HttpClient as RealClient } from '../src/app/HttpClient';
-import { RequestError, isPassThrough, isRequestError } from '../src/app/http/replies';
+// The request client's exchanges replaced on the real client, for screen and unit tests:
+//   const http = fakeHttp();
+// Requests answer nothing until a test says what; the error tips are recorded, not shown. The
+// reply rules (`RequestError`, `isPassThrough`) stay the real ones. Only the client's own
+// transport tests go through msw.
+import { HttpClient } from '../src/app/HttpClient';
 
 export interface HttpMocks {
   post: jest.Mock;
@@ -11,21 +12,14 @@ export interface HttpMocks {
   errorTips: jest.Mock;
 }
 
-export function fakeHttpModule(): {
-  HttpClient: HttpMocks;
-  RequestError: typeof RequestError;
-  isPassThrough: typeof isPassThrough;
-  isRequestError: typeof isRequestError;
-} {
-  return {
-    HttpClient: { post: jest.fn(), get: jest.fn(), file: jest.fn(), errorTips: jest.fn() },
-    RequestError,
-    isPassThrough,
-    isRequestError,
-  };
-}
+const replace = (name: keyof HttpMocks) =>
+  jest.spyOn(HttpClient, name).mockImplementation(() => undefined as never) as unknown as jest.Mock;
 
-/** The mocks of the replaced client (the module must be mocked with `fakeHttpModule`). */
-export function httpMocks(client: typeof RealClient): HttpMocks {
-  return client as unknown as HttpMocks;
+export function fakeHttp(): HttpMocks {
+  return {
+    post: replace('post'),
+    get: replace('get'),
+    file: replace('file'),
+    errorTips: replace('errorTips'),
+  };
 }

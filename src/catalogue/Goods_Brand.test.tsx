@@ -1,14 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../test/renderWithStore';
-import { HttpClient } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { fakeNavigation } from '../../test/fakeNavigation';
 import { Goods_Brand, indexBarTop } from './Goods_Brand';
 
-jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
-
-const post = HttpClient.post as jest.Mock;
-const errorTips = HttpClient.errorTips as jest.Mock;
+const { post, errorTips } = fakeHttp();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

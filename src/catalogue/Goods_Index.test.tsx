@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { layOutList, scrollList } from '../../test/listLayout';
 import { renderWithStore } from '../../test/renderWithStore';
-import { HttpClient } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { fakeNavigation, type FakeNavigation } from '../../test/fakeNavigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import type { UserInfo } from '../app/state/records';
@@ -13,11 +13,9 @@ import { carouselSize } from './home/carouselModel';
 import { homeMemory, makePageCopy } from './home/pageCopy';
 
 jest.unmock('./Goods_Index');
-jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
 const { Goods_Index } = jest.requireActual<typeof import('./Goods_Index')>('./Goods_Index');
 
-const post = HttpClient.post as jest.Mock;
-const errorTips = HttpClient.errorTips as jest.Mock;
+const { post, errorTips } = fakeHttp();
 
 const categories = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ cat_id: i + 1, cat_name: `分类${i + 1}`, cat_ico: `/c/${i}.png` }));

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { layOutList, scrollList } from '../../test/listLayout';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { ViewPriceModal } from '../app/SharedFlows';
 import { pressBack } from '../app/navigation/backButton';
 import { Navigation } from '../app/navigation/Navigation';
@@ -19,10 +19,7 @@ import type { PurchaseEntry, UserInfo } from '../app/state/records';
 import { Goods_ProductList } from './Goods_ProductList';
 import { StorageKeys } from '../app/storage/deviceStorage';
 
-jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
-
-const post = HttpClient.post as jest.Mock;
-const errorTips = HttpClient.errorTips as jest.Mock;
+const { post, errorTips } = fakeHttp();
 
 const goods = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: 200 + i, title: `商品${i}`, stock: 5 }));

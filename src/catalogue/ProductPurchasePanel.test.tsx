@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { fakeHostUtil } from '../../test/platformFakes';
-import { HttpClient } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { getPurchase } from '../app/SharedFlows';
 import { Toast } from '../app/Toast';
 import { Action } from '../app/state/Action';
@@ -10,13 +10,11 @@ import type { PurchaseEntry } from '../app/state/records';
 import { bindActions, createStateStore, type AppStore } from '../app/state/StateStore';
 import { ProductPurchasePanel, type PanelGoodsData } from './ProductPurchasePanel';
 
-jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
 jest.mock('../app/SessionStore', () => ({
   SessionStore: { setPurchase: jest.fn(async () => {}), getItem: jest.fn() },
 }));
 
-const post = HttpClient.post as jest.Mock;
-const errorTips = HttpClient.errorTips as jest.Mock;
+const { post, errorTips } = fakeHttp();
 
 const LOAD = '/APP/Zcart/getcartsimple';
 const ADD = '/APP/Zcart/updatecart1';

@@ -2,11 +2,10 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { deferred, flush } from '../../test/deferred';
 import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
-import { httpMocks } from '../../test/fakeHttp';
+import { fakeHttp } from '../../test/fakeHttp';
 import { fakeDevice } from '../../test/platformFakes';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
 import { Toast } from '../app/Toast';
 import { Navigation } from '../app/navigation/Navigation';
 import { DISABLED_BACKGROUND } from '../widgets/AppButton';
@@ -14,8 +13,7 @@ import { pressDelay } from '../widgets/Touchable';
 import { My_FeedBack } from './My_FeedBack';
 import { CONTENT_PLACEHOLDER, FEEDBACK_SENT, PHONE_PLACEHOLDER } from './feedback/feedbackModel';
 
-jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
-const http = httpMocks(HttpClient);
+const http = fakeHttp();
 const toast = jest.spyOn(Toast, 'show');
 
 beforeEach(() => {

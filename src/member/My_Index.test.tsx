@@ -3,11 +3,10 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { deferred, flush } from '../../test/deferred';
 import { fakeNavigation, fakeScreenProps, type FakeNavigation } from '../../test/fakeNavigation';
-import { httpMocks } from '../../test/fakeHttp';
+import { fakeHttp } from '../../test/fakeHttp';
 import { fakeDevice, setDevice } from '../../test/platformFakes';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
 import { Toast } from '../app/Toast';
 import { Navigation } from '../app/navigation/Navigation';
 import type { UserInfo } from '../app/state/records';
@@ -19,8 +18,7 @@ import { My_Index } from './My_Index';
 import { DIAL_QUESTION } from './index/memberModel';
 import { MY_BG } from './index/memberPicture';
 
-jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
-const http = httpMocks(HttpClient);
+const http = fakeHttp();
 const openURL = jest.spyOn(Linking, 'openURL');
 
 const TEL = '400-800-1234';

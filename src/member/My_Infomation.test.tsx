@@ -3,11 +3,10 @@ import { StatusBar } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { deferred, flush } from '../../test/deferred';
 import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
-import { httpMocks } from '../../test/fakeHttp';
+import { fakeHttp } from '../../test/fakeHttp';
 import { fakeDevice } from '../../test/platformFakes';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
 import { Toast } from '../app/Toast';
 import { Navigation } from '../app/navigation/Navigation';
 import { Action } from '../app/state/Action';
@@ -16,8 +15,7 @@ import { initialUserState } from '../app/state/userSlice';
 import { pressDelay } from '../widgets/Touchable';
 import { My_Infomation } from './My_Infomation';
 
-jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
-const http = httpMocks(HttpClient);
+const http = fakeHttp();
 const toast = jest.spyOn(Toast, 'show');
 
 const message = (id: number, type: unknown, extras: unknown, read: unknown = 0) => ({

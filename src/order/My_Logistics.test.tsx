@@ -1,14 +1,12 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../test/renderWithStore';
-import { httpMocks } from '../../test/fakeHttp';
-import { HttpClient } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { settings } from '../app/settings';
 import { My_Logistics } from './My_Logistics';
 
-jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
-const http = httpMocks(HttpClient);
+const http = fakeHttp();
 
 const GUESS = `${settings.expressGuessBase}/autonumber/autoComNum?text=ZT%201`;
 const query = (com: string) => `${settings.expressQueryBase}/api?id=&com=${com}&nu=ZT%201`;

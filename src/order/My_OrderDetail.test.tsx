@@ -2,19 +2,18 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { deferred, flush } from '../../test/deferred';
-import { httpMocks } from '../../test/fakeHttp';
+import { fakeHttp } from '../../test/fakeHttp';
 import { fakeNavigation, fakeScreenProps, type FakeNavigation } from '../../test/fakeNavigation';
 import { fakeDevice } from '../../test/platformFakes';
 import { renderWithStore } from '../../test/renderWithStore';
 import { wheelPickerFake } from '../../test/wheelPickerFake';
 import { Urls } from '../app/AppConfig';
-import { HttpClient, RequestError } from '../app/HttpClient';
+import { RequestError } from '../app/HttpClient';
 import { pressBack, resetBackHandlers } from '../app/navigation/backButton';
 import { pressDelay } from '../widgets/Touchable';
 import { My_OrderDetail } from './My_OrderDetail';
 
-jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
-const http = httpMocks(HttpClient);
+const http = fakeHttp();
 
 const NOW = new Date('2027-01-01T12:00:00+08:00').getTime();
 const nowSeconds = NOW / 1000;

@@ -2,18 +2,17 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithStore } from '../../test/renderWithStore';
-import { httpMocks } from '../../test/fakeHttp';
+import { fakeHttp } from '../../test/fakeHttp';
 import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
 import { deferred, flush, settle } from '../../test/deferred';
 import { fakeHostUtil } from '../../test/platformFakes';
 import { Urls } from '../app/AppConfig';
-import { HttpClient, RequestError } from '../app/HttpClient';
+import { RequestError } from '../app/HttpClient';
 import { Toast } from '../app/Toast';
 import { backHandlerLabels, pressBack } from '../app/navigation/backButton';
 import { My_OrderList } from './My_OrderList';
 
-jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
-const http = httpMocks(HttpClient);
+const http = fakeHttp();
 
 const NOW = 1_800_000_000_000;
 

@@ -3,15 +3,12 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { flush } from '../../test/deferred';
-import { httpMocks } from '../../test/fakeHttp';
+import { fakeHttp } from '../../test/fakeHttp';
 import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
 import { StorageKeys } from '../app/storage/deviceStorage';
 import { Order_Order } from './Order_Order';
-
-jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
 
 const mockCommits = new Map<string, number>();
 
@@ -47,7 +44,7 @@ jest.mock('./purchase/CategoryFilter', () =>
   mockProfiled('./purchase/CategoryFilter', 'CategoryBar', () => 'filter'),
 );
 
-const http = httpMocks(HttpClient);
+const http = fakeHttp();
 
 // 40 goods of 5 lines each.
 const bulk = {

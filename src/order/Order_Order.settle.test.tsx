@@ -2,20 +2,19 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { deferred, flush } from '../../test/deferred';
-import { httpMocks } from '../../test/fakeHttp';
+import { fakeHttp } from '../../test/fakeHttp';
 import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
 import { fakeHostUtil } from '../../test/platformFakes';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Urls } from '../app/AppConfig';
-import { HttpClient, RequestError } from '../app/HttpClient';
+import { RequestError } from '../app/HttpClient';
 import { Toast } from '../app/Toast';
 import { initialUserState } from '../app/state/userSlice';
 import { StorageKeys } from '../app/storage/deviceStorage';
 import { Order_Order } from './Order_Order';
 import { confirmAfterAddress } from './purchase/settleRoad';
 
-jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
-const http = httpMocks(HttpClient);
+const http = fakeHttp();
 
 const line = (product_id: number, extra: Record<string, unknown> = {}) => ({
   product_id,

@@ -2,12 +2,11 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush } from '../../test/deferred';
-import { httpMocks } from '../../test/fakeHttp';
+import { fakeHttp } from '../../test/fakeHttp';
 import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
 import { fakeHostUtil } from '../../test/platformFakes';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
 import { Toast } from '../app/Toast';
 import { backHandlerLabels, pressBack } from '../app/navigation/backButton';
 import type { PurchaseEntry } from '../app/state/records';
@@ -15,8 +14,7 @@ import { initialUserState } from '../app/state/userSlice';
 import { StorageKeys } from '../app/storage/deviceStorage';
 import { BACK_LABEL, Order_Order } from './Order_Order';
 
-jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
-const http = httpMocks(HttpClient);
+const http = fakeHttp();
 
 const line = (product_id: number, extra: Record<string, unknown> = {}) => ({
   product_id,

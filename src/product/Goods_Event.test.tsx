@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { deferred, flush, type Deferred } from '../../test/deferred';
 import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
 import { renderWithStore } from '../../test/renderWithStore';
-import { HttpClient } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { Toast } from '../app/Toast';
 import { Navigation } from '../app/navigation/Navigation';
 import { backHandlerLabels, pressBack, resetBackHandlers } from '../app/navigation/backButton';
@@ -15,7 +15,6 @@ import { initialUserState } from '../app/state/userSlice';
 import { Goods_Event } from './Goods_Event';
 import { UnreadablePromotionError } from './event/eventLoader';
 
-jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
 jest.mock('../app/SessionStore', () => ({
   SessionStore: {
     setUserInfo: jest.fn(async () => {}),
@@ -24,8 +23,7 @@ jest.mock('../app/SessionStore', () => ({
   },
 }));
 
-const post = HttpClient.post as jest.Mock;
-const errorTips = HttpClient.errorTips as jest.Mock;
+const { post, errorTips } = fakeHttp();
 const toast = jest.spyOn(Toast, 'show');
 
 const EVENT = '/APP/Zactivity/activitylist';

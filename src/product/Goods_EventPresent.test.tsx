@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { flush } from '../../test/deferred';
 import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
 import { renderWithStore } from '../../test/renderWithStore';
-import { HttpClient } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { Navigation } from '../app/navigation/Navigation';
 import { backHandlerLabels, resetBackHandlers } from '../app/navigation/backButton';
 import { Action } from '../app/state/Action';
@@ -12,10 +12,9 @@ import type { UserInfo } from '../app/state/records';
 import { initialUserState } from '../app/state/userSlice';
 import { Goods_EventPresent } from './Goods_EventPresent';
 
-jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
 jest.mock('../app/SessionStore', () => require('../../test/fakeSessionStore').fakeSessionStoreModule());
 
-const post = HttpClient.post as jest.Mock;
+const { post } = fakeHttp();
 const SHOW_COUNT = '/APP/ZuserCenter/showCount';
 const USERINFO = '/APP/Zauth/userinfo';
 

@@ -5,7 +5,7 @@ import { fakeHostUtil, fakeWeChat } from '../../test/platformFakes';
 import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
 import { deferred, flush } from '../../test/deferred';
 import { renderWithStore } from '../../test/renderWithStore';
-import { HttpClient } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { Toast } from '../app/Toast';
 import { resetBackHandlers } from '../app/navigation/backButton';
 import type { UserInfo } from '../app/state/records';
@@ -13,12 +13,10 @@ import { initialUserState } from '../app/state/userSlice';
 import { Goods_ProductDetail } from './Goods_ProductDetail';
 import { UnreadableDetailError } from './detail/productDetailModel';
 
-jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
 jest.mock('../app/SessionStore', () => require('../../test/fakeSessionStore').fakeSessionStoreModule());
 
-const post = HttpClient.post as jest.Mock;
+const { post, errorTips } = fakeHttp();
 const installed = fakeWeChat.isWXAppInstalled as jest.Mock<Promise<boolean>, []>;
-const errorTips = HttpClient.errorTips as jest.Mock;
 
 // The clock stands still at NOW unless a test moves it; END is far ahead of it.
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
 import { deferred, flush } from '../../test/deferred';
 import { renderWithStore } from '../../test/renderWithStore';
-import { HttpClient } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { backHandlerLabels, pressBack, resetBackHandlers } from '../app/navigation/backButton';
 import { Action } from '../app/state/Action';
 import { bindActions } from '../app/state/StateStore';
@@ -13,11 +13,9 @@ import { initialUserState } from '../app/state/userSlice';
 import { Goods_ProductDetail } from './Goods_ProductDetail';
 import { UnreadableDetailError } from './detail/productDetailModel';
 
-jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
 jest.mock('../app/SessionStore', () => require('../../test/fakeSessionStore').fakeSessionStoreModule());
 
-const post = HttpClient.post as jest.Mock;
-const errorTips = HttpClient.errorTips as jest.Mock;
+const { post, errorTips } = fakeHttp();
 
 const DETAIL = '/APP/Zproduct/productdetail';
 const SHOW_COUNT = '/APP/ZuserCenter/showCount';

@@ -3,18 +3,15 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { flush } from '../../test/deferred';
-import { httpMocks } from '../../test/fakeHttp';
+import { fakeHttp } from '../../test/fakeHttp';
 import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
 import { StorageKeys } from '../app/storage/deviceStorage';
 import type { ProductSummary } from '../catalogue/goodsRecords';
 import { Goods_Quick } from './Goods_Quick';
 import { quickSelection } from './quick/quickSelection';
 import { profiledCommits } from '../../test/profiled';
-
-jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
 
 jest.mock('./quick/QuickProductRow', () =>
   require('../../test/profiled').profiled(
@@ -31,7 +28,7 @@ jest.mock('./quick/QuickFooter', () =>
   ),
 );
 
-const http = httpMocks(HttpClient);
+const http = fakeHttp();
 
 const goods: ProductSummary[] = Array.from({ length: 8 }, (_, g) => ({
   id: 300 + g,

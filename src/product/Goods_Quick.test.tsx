@@ -3,11 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { flush } from '../../test/deferred';
-import { httpMocks } from '../../test/fakeHttp';
+import { fakeHttp } from '../../test/fakeHttp';
 import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
 import { Toast } from '../app/Toast';
 import { backHandlerLabels, pressBack } from '../app/navigation/backButton';
 import { Action } from '../app/state/Action';
@@ -21,8 +20,7 @@ import { FOOTER_HEIGHT } from './quick/QuickFooter';
 import { quickSelection } from './quick/quickSelection';
 import { soda, water } from './quick/quickGoods.fixture';
 
-jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
-const http = httpMocks(HttpClient);
+const http = fakeHttp();
 
 const { quickList, quickCate, quickBrand } = Urls.goods;
 const { updatecart1, purchaseOrder } = Urls.order;

@@ -3,19 +3,18 @@ import { Modal } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { DynamicJump } from '../app/SharedFlows';
 import { StartupPopup } from './StartupPopup';
 import { Action } from '../app/state/Action';
 import { bindActions, type AppStore } from '../app/state/StateStore';
 
-jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
 jest.mock('../app/SharedFlows', () => ({
   ...jest.requireActual('../app/SharedFlows'),
   DynamicJump: jest.fn(),
 }));
 
-const post = HttpClient.post as jest.Mock;
+const { post } = fakeHttp();
 const jumpItem = { id: 3, type: 0, title: '平台公告', param_set: { id: 7 } };
 const reply = (config: Record<string, unknown>, dynamic_list: unknown = jumpItem) => ({
   config: { url: 'https://img.example.com/popup.png', ...config },

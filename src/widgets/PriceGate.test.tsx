@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeHostUtil } from '../../test/platformFakes';
 import { renderWithStore } from '../../test/renderWithStore';
-import { HttpClient } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { Toast } from '../app/Toast';
 import { Action } from '../app/state/Action';
 import { fakeNavigation } from '../../test/fakeNavigation';
@@ -14,11 +14,9 @@ import { PriceGate, type PriceGateProps } from './PriceGate';
 import { priceViewsUsedUp } from './priceViews';
 import { ViewPriceButton } from './ViewPriceButton';
 
-jest.mock('../app/HttpClient', () => require('../../test/fakeHttp').fakeHttpModule());
 jest.mock('../app/SessionStore', () => require('../../test/fakeSessionStore').fakeSessionStoreModule());
 
-const post = HttpClient.post as jest.Mock;
-const errorTips = HttpClient.errorTips as jest.Mock;
+const { post, errorTips } = fakeHttp();
 let navigate: jest.Mock;
 
 beforeEach(() => {

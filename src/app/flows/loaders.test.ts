@@ -1,5 +1,5 @@
 import { fakeStatistics, fakeHostUtil } from '../../../test/platformFakes';
-import { HttpClient } from '../HttpClient';
+import { fakeHttp } from '../../../test/fakeHttp';
 import { SessionStore } from '../SessionStore';
 import { Toast } from '../Toast';
 import { Action } from '../state/Action';
@@ -8,10 +8,6 @@ import { fakeNavigation, type FakeNavigation } from '../../../test/fakeNavigatio
 import { bindActions, createStateStore, type AppStore } from '../state/StateStore';
 import { getNewsData, getPurchase, getUserInfo, isFreshPurchase, StaticFn } from './loaders';
 
-jest.mock('../HttpClient', () => ({
-  HttpClient: { post: jest.fn(), file: jest.fn(), get: jest.fn(), errorTips: jest.fn() },
-  isPassThrough: (r: { code?: unknown }) => ['5000', '2004', '2005', '90010'].includes(String(r?.code)),
-}));
 jest.mock('../SessionStore', () => ({
   SessionStore: {
     init: jest.fn(),
@@ -26,8 +22,7 @@ jest.mock('../SessionStore', () => ({
 // The token the session holds; a load's reply belongs to the token it was sent with.
 let mockToken = 'tok-a';
 
-const post = HttpClient.post as jest.Mock;
-const errorTips = HttpClient.errorTips as jest.Mock;
+const { post, errorTips } = fakeHttp();
 const setPurchase = SessionStore.setPurchase as jest.Mock;
 const setUserInfo = SessionStore.setUserInfo as jest.Mock;
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { HttpClient } from '../../app/HttpClient';
+import { fakeHttp } from '../../../test/fakeHttp';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { DynamicTicker } from './DynamicTicker';
 import { acceptLines } from './tickerModel';
 
-jest.mock('../../app/HttpClient', () => require('../../../test/fakeHttp').fakeHttpModule());
-const post = HttpClient.post as jest.Mock;
+// Set up afresh for each test: the tests' own spies are restored after each.
+let post: jest.Mock;
 
 /** Goods links: a tap pushes the goods' detail, so the id shows which line was opened. */
 const goodsLines = (n: number) =>
@@ -16,6 +16,7 @@ const goodsLines = (n: number) =>
 let navigate: jest.Mock;
 beforeEach(() => {
   jest.useFakeTimers();
+  post = fakeHttp().post;
   navigate = fakeNavigation().navigate;
 });
 afterEach(() => {

@@ -1,19 +1,18 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { httpMocks } from '../../../test/fakeHttp';
+import { fakeHttp } from '../../../test/fakeHttp';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { deferred, flush } from '../../../test/deferred';
 import { fakeHostUtil } from '../../../test/platformFakes';
 import { wheelPickerFake } from '../../../test/wheelPickerFake';
-import { HttpClient, RequestError } from '../../app/HttpClient';
+import { RequestError } from '../../app/HttpClient';
 import { Urls } from '../../app/AppConfig';
 import { Toast } from '../../app/Toast';
 import { BUTTON_TEXT, orderButtons, readOrder, type Order } from './orderModel';
 import { useOrderActions, type OrderActionsOptions } from './useOrderActions';
 
-jest.mock('../../app/HttpClient', () => require('../../../test/fakeHttp').fakeHttpModule());
-const http = httpMocks(HttpClient);
+const http = fakeHttp();
 
 // A purchase list that sets the quantities it is sent, and refuses an empty list as the server does.
 function fakeServer(info: Record<string, unknown> = {}) {

@@ -1,4 +1,4 @@
-import { HttpClient } from '../../app/HttpClient';
+import { fakeHttp } from '../../../test/fakeHttp';
 import { Action } from '../../app/state/Action';
 import type { PurchaseEntry } from '../../app/state/records';
 import { bindActions, createStateStore, type AppStore } from '../../app/state/StateStore';
@@ -6,12 +6,11 @@ import { addQuickLines } from './quickAdd';
 import { QuickSelection } from './quickSelection';
 import { soda, water } from './quickGoods.fixture';
 
-jest.mock('../../app/HttpClient', () => require('../../../test/fakeHttp').fakeHttpModule());
 jest.mock('../../app/SessionStore', () => ({
   SessionStore: { setPurchase: jest.fn(async () => {}), getItem: jest.fn() },
 }));
 
-const post = HttpClient.post as jest.Mock;
+const { post } = fakeHttp();
 const LOAD = '/APP/Zcart/getcartsimple';
 const ADD = '/APP/Zcart/updatecart1';
 const refused = Object.assign(new Error('refused'), { code: 201, msg: '库存不足' });

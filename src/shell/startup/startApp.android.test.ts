@@ -1,13 +1,12 @@
 import { StatusBar } from 'react-native';
 import { fakeHostUtil, fakeLinks, fakePush, fakeSplash, setDevice } from '../../../test/platformFakes';
 import { Urls } from '../../app/AppConfig';
-import { HttpClient } from '../../app/HttpClient';
+import { fakeHttp } from '../../../test/fakeHttp';
 import { getNewsData } from '../../app/SharedFlows';
 import { colors } from '../../app/Theme';
 import { setUpStartupHarness } from '../../../test/startupHarness';
 
 jest.unmock('./startApp');
-jest.mock('../../app/HttpClient', () => require('../../../test/fakeHttp').fakeHttpModule());
 jest.mock('../../app/SharedFlows', () => ({
   ...jest.requireActual('../../app/SharedFlows'),
   getNewsData: jest.fn(async () => {}),
@@ -15,7 +14,7 @@ jest.mock('../../app/SharedFlows', () => ({
   getUserInfo: jest.fn(async () => {}),
 }));
 
-const post = HttpClient.post as jest.Mock;
+const { post } = fakeHttp();
 // Start-up requests answer nothing unless a test says otherwise.
 post.mockImplementation(async () => null);
 const harness = setUpStartupHarness();

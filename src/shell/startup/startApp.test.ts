@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Vibration } from 'react-native';
 import { fakeHostUtil, fakeLinks, fakePush, fakeSplash, fakeWeChat } from '../../../test/platformFakes';
 import { Urls, weChartConfig } from '../../app/AppConfig';
-import { HttpClient } from '../../app/HttpClient';
+import { fakeHttp } from '../../../test/fakeHttp';
 import { getNewsData, getPurchase, getUserInfo } from '../../app/SharedFlows';
 import { backHandlerLabels } from '../../app/navigation/backButton';
 import { noAccountRecord } from '../../app/state/userSlice';
@@ -16,7 +16,6 @@ import {
 } from '../../../test/startupHarness';
 
 jest.unmock('./startApp');
-jest.mock('../../app/HttpClient', () => require('../../../test/fakeHttp').fakeHttpModule());
 jest.mock('../../app/SharedFlows', () => ({
   ...jest.requireActual('../../app/SharedFlows'),
   getNewsData: jest.fn(async () => {}),
@@ -24,7 +23,7 @@ jest.mock('../../app/SharedFlows', () => ({
   getUserInfo: jest.fn(async () => {}),
 }));
 
-const post = HttpClient.post as jest.Mock;
+const { post } = fakeHttp();
 // Start-up requests answer nothing unless a test says otherwise.
 post.mockImplementation(async () => null);
 const harness = setUpStartupHarness();
