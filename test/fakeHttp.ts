@@ -1,8 +1,8 @@
 // The request client's exchanges replaced on the real client, for screen and unit tests:
 //   const http = fakeHttp();
-// Requests answer nothing until a test says what; the error tips are recorded, not shown. The
-// reply rules (`RequestError`, `isPassThrough`) stay the real ones. Only the client's own
-// transport tests go through msw.
+// Requests answer nothing until a test says what; the error tips are recorded, not shown, unless
+// asked. The reply rules (`RequestError`, `isPassThrough`) stay the real ones. Only the client's
+// own transport tests go through msw.
 import { HttpClient } from '../src/app/HttpClient';
 
 export interface HttpMocks {
@@ -12,14 +12,15 @@ export interface HttpMocks {
   errorTips: jest.Mock;
 }
 
-const replace = (name: keyof HttpMocks) =>
-  jest.spyOn(HttpClient, name).mockImplementation(() => undefined as never) as unknown as jest.Mock;
+const replace = (name: keyof HttpMocks) => jest.spyOn(HttpClient, name) as unknown as jest.Mock;
+const answerNothing = (name: keyof HttpMocks) => replace(name).mockImplementation(() => undefined);
 
-export function fakeHttp(): HttpMocks {
+/** With `tips: 'shown'` the error tips still run (and toast) while the test reads their calls. */
+export function fakeHttp({ tips = 'recorded' }: { tips?: 'recorded' | 'shown' } = {}): HttpMocks {
   return {
-    post: replace('post'),
-    get: replace('get'),
-    file: replace('file'),
-    errorTips: replace('errorTips'),
+    post: answerNothing('post'),
+    get: answerNothing('get'),
+    file: answerNothing('file'),
+    errorTips: tips === 'shown' ? replace('errorTips') : answerNothing('errorTips'),
   };
 }

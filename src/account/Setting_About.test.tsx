@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeDevice, fakeDeviceInfo, setDevice } from '../../test/platformFakes';
 import { renderApp, settle } from '../../test/renderApp';
 import { Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { pressDelay } from '../widgets/Touchable';
 import { versionLine } from './about/aboutModel';
 
 // No request leaves the test: the screens opened from the rows load on their own.
-const post = jest.spyOn(HttpClient, 'post');
+const { post } = fakeHttp({ tips: 'shown' });
 beforeEach(() => {
   jest.useFakeTimers();
   post.mockResolvedValue(null);

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeDevice, fakeHostUtil, fakeWeChat } from '../../test/platformFakes';
 import { renderApp, settle } from '../../test/renderApp';
 import { Urls } from '../app/AppConfig';
-import { HttpClient, RequestError } from '../app/HttpClient';
+import { RequestError } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { SessionStore } from '../app/SessionStore';
 import { Toast } from '../app/Toast';
 import { order_setPurchase, user_setInfo, user_wechatInstall } from '../app/state/actions';
@@ -12,8 +13,7 @@ import { noAccountRecord } from '../app/state/userSlice';
 import { pressDelay } from '../widgets/Touchable';
 import { BIND_OK, WECHAT_MISSING } from './settings/settingsModel';
 
-const post = jest.spyOn(HttpClient, 'post');
-const get = jest.spyOn(HttpClient, 'get');
+const { post, get } = fakeHttp({ tips: 'shown' });
 const toasts = () => fakeHostUtil.toast.mock.calls.map(c => c[0]);
 const posted = (path: string) => post.mock.calls.filter(c => c[0] === path);
 

@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeDevice, fakeHostUtil } from '../../test/platformFakes';
 import { renderApp, settle } from '../../test/renderApp';
 import { Urls } from '../app/AppConfig';
-import { HttpClient, RequestError } from '../app/HttpClient';
+import { RequestError } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { Toast } from '../app/Toast';
 import { user_setInfo } from '../app/state/actions';
 import type { UserInfo } from '../app/state/records';
 import { pressDelay } from '../widgets/Touchable';
 
-const post = jest.spyOn(HttpClient, 'post');
+const { post } = fakeHttp({ tips: 'shown' });
 const toasts = () => fakeHostUtil.toast.mock.calls.map(c => c[0]);
 const posted = (path: string) => post.mock.calls.filter(c => c[0] === path).map(c => c[1]);
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeHardwareBack } from '../../test/platformFakes';
 import { renderApp, settle } from '../../test/renderApp';
-import { HttpClient } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { backHandlerLabels } from '../app/navigation/backButton';
 
 // The form's loads never answer here: only the way back is looked at.
-jest.spyOn(HttpClient, 'post').mockImplementation(() => new Promise(() => undefined));
+fakeHttp().post.mockImplementation(() => new Promise(() => undefined));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

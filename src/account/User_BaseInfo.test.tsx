@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeDevice, fakeHostUtil } from '../../test/platformFakes';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Durations, Urls } from '../app/AppConfig';
-import { HttpClient, RequestError } from '../app/HttpClient';
+import { RequestError } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { Toast } from '../app/Toast';
 import { Action } from '../app/state/Action';
 import { Navigation } from '../app/navigation/Navigation';
@@ -17,7 +18,7 @@ import { StorageKeys } from '../app/storage/deviceStorage';
 import { User_BaseInfo } from './User_BaseInfo';
 import { deferred } from '../../test/deferred';
 
-const post = jest.spyOn(HttpClient, 'post');
+const { post } = fakeHttp({ tips: 'shown' });
 const toasts = () => fakeHostUtil.toast.mock.calls.map(c => c[0]);
 const calls = (path: string) => post.mock.calls.filter(c => c[0] === path).map(c => c[1]);
 

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeDevice, fakeHardwareBack, fakeHostUtil, fakePush, fakeWeChat } from '../../test/platformFakes';
 import { renderApp, settle } from '../../test/renderApp';
 import { Urls } from '../app/AppConfig';
-import { HttpClient, RequestError } from '../app/HttpClient';
+import { RequestError } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { SessionStore } from '../app/SessionStore';
 import { Toast } from '../app/Toast';
 import type { UserInfo } from '../app/state/records';
@@ -13,8 +14,7 @@ import { BAD_LOGIN_PHONE, LOGINING, WECHAT_LOGIN_OK, WECHAT_NOT_BOUND } from './
 import { WECHAT_AUTH_FAILED } from './login/wechatSignIn';
 import { deferred } from '../../test/deferred';
 
-const post = jest.spyOn(HttpClient, 'post');
-const get = jest.spyOn(HttpClient, 'get');
+const { post, get } = fakeHttp({ tips: 'shown' });
 const toasts = () => fakeHostUtil.toast.mock.calls.map(c => c[0]);
 const posted = (path: string) => post.mock.calls.filter(c => c[0] === path).map(c => c[1]);
 

@@ -5,7 +5,8 @@ import { fakeNavigation } from '../../test/fakeNavigation';
 import { fakeDevice, fakeHostUtil } from '../../test/platformFakes';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Urls } from '../app/AppConfig';
-import { HttpClient, RequestError } from '../app/HttpClient';
+import { RequestError } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { Toast } from '../app/Toast';
 import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
@@ -15,7 +16,7 @@ import { User_ForgetPass } from './User_ForgetPass';
 import { User_Register } from './User_Register';
 import { deferred } from '../../test/deferred';
 
-const post = jest.spyOn(HttpClient, 'post');
+const { post } = fakeHttp({ tips: 'shown' });
 const toasts = () => fakeHostUtil.toast.mock.calls.map(c => c[0]);
 
 function mount(Screen: typeof User_Register | typeof User_ForgetPass = User_Register) {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeDevice, fakeHostUtil } from '../../test/platformFakes';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { SessionStore } from '../app/SessionStore';
 import { Toast } from '../app/Toast';
 import { Navigation } from '../app/navigation/Navigation';
@@ -15,7 +15,7 @@ import { BAD_PASSWORD, PASSWORDS_DIFFER } from './credentials/credentialChecks';
 import { WX_LOGIN_FAILED } from './setPass/setPassFlow';
 import { User_SetPass } from './User_SetPass';
 
-const post = jest.spyOn(HttpClient, 'post');
+const { post } = fakeHttp({ tips: 'shown' });
 const toasts = () => fakeHostUtil.toast.mock.calls.map(c => c[0]);
 const goBack = jest.fn();
 

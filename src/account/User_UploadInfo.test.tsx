@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeDevice, fakeHostUtil, fakePhotoPicker } from '../../test/platformFakes';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Urls } from '../app/AppConfig';
-import { HttpClient, RequestError, type UploadPart } from '../app/HttpClient';
+import { RequestError, type UploadPart } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { Toast } from '../app/Toast';
 import { Action } from '../app/state/Action';
 import { Navigation } from '../app/navigation/Navigation';
@@ -15,8 +16,7 @@ import { User_UploadInfo } from './User_UploadInfo';
 import { ACCOUNT_LOAD_FAILED } from './uploadInfo/uploadInfoModel';
 import { deferred } from '../../test/deferred';
 
-const file = jest.spyOn(HttpClient, 'file');
-const post = jest.spyOn(HttpClient, 'post');
+const { file, post } = fakeHttp({ tips: 'shown' });
 const toasts = () => fakeHostUtil.toast.mock.calls.map(c => c[0]);
 let nav: FakeNavigation;
 

@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeDevice, fakeHostUtil } from '../../test/platformFakes';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Urls } from '../app/AppConfig';
-import { HttpClient, RequestError } from '../app/HttpClient';
+import { RequestError } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { SessionStore } from '../app/SessionStore';
 import { Toast } from '../app/Toast';
 import { Action } from '../app/state/Action';
@@ -18,7 +19,7 @@ import { pressDelay } from '../widgets/Touchable';
 import { User_WechatBind } from './User_WechatBind';
 import { ALREADY_BOUND, BAD_BIND_PHONE, SET_PASS_TIPS, readBindReply } from './wechatBind/wechatBindFlow';
 
-const post = jest.spyOn(HttpClient, 'post');
+const { post } = fakeHttp({ tips: 'shown' });
 const setToken = jest.spyOn(SessionStore, 'setToken');
 const toasts = () => fakeHostUtil.toast.mock.calls.map(c => c[0]);
 const USER = { unionid: 'u-9', nickname: '小王' };

@@ -5,14 +5,14 @@ import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
 import { fakeDevice, fakeHostUtil } from '../../test/platformFakes';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Urls } from '../app/AppConfig';
-import { HttpClient, RequestError } from '../app/HttpClient';
+import { RequestError } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { Toast } from '../app/Toast';
 import { Navigation } from '../app/navigation/Navigation';
 import { pressDelay } from '../widgets/Touchable';
 import { FIRST_ADDRESS_TIP, My_AddressAdd } from './My_AddressAdd';
 
-const post = jest.spyOn(HttpClient, 'post');
-const errorTips = jest.spyOn(HttpClient, 'errorTips');
+const { post, errorTips } = fakeHttp({ tips: 'shown' });
 const toasts = () => fakeHostUtil.toast.mock.calls.map(c => c[0]);
 const calls = (path: string) => post.mock.calls.filter(c => c[0] === path).map(c => c[1]);
 

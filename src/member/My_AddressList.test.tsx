@@ -5,13 +5,13 @@ import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
 import { fakeDevice } from '../../test/platformFakes';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { Navigation } from '../app/navigation/Navigation';
 import { pressDelay } from '../widgets/Touchable';
 import { readAddress, readAddressBook } from '../app/records/addressBook';
 import { My_AddressList } from './My_AddressList';
 
-const post = jest.spyOn(HttpClient, 'post');
+const { post } = fakeHttp({ tips: 'shown' });
 
 const address = (id: number, shpeople: string, sharea: string, region_id: number | string) => ({
   id,

@@ -5,15 +5,14 @@ import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
 import { fakeDevice } from '../../test/platformFakes';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Durations, Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { Navigation } from '../app/navigation/Navigation';
 import { ANSWER_DELAY } from '../widgets/ConfirmDialog';
 import { pressDelay } from '../widgets/Touchable';
 import { iconGlyph } from '../widgets/iconGlyph';
 import { My_Coupons } from './My_Coupons';
 
-const post = jest.spyOn(HttpClient, 'post');
-const errorTips = jest.spyOn(HttpClient, 'errorTips');
+const { post, errorTips } = fakeHttp({ tips: 'shown' });
 
 const NOW = 1_800_000_000;
 const coupon = (did: string, dstatus: number | string, extra: Record<string, unknown> = {}) => ({

@@ -7,7 +7,7 @@ import { fakeDevice, fakeHardwareBack } from '../../test/platformFakes';
 import { renderApp, settle } from '../../test/renderApp';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { SessionStore } from '../app/SessionStore';
 import type { NavRoute } from '../app/state/navState';
 import { ANSWER_DELAY } from '../widgets/ConfirmDialog';
@@ -88,7 +88,7 @@ describe('the result', () => {
 });
 
 describe('from the points screen to a result, in the whole app', () => {
-  const post = jest.spyOn(HttpClient, 'post');
+  const { post } = fakeHttp({ tips: 'shown' });
   let server: ReturnType<typeof fakePointsServer>;
 
   beforeEach(async () => {

@@ -8,6 +8,7 @@ import { renderApp, settle as settleApp } from '../../test/renderApp';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Durations, Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { SessionStore } from '../app/SessionStore';
 import { Navigation } from '../app/navigation/Navigation';
 import { initialUserState } from '../app/state/userSlice';
@@ -16,8 +17,7 @@ import { My_Integral } from './My_Integral';
 import { balanceLoadsOf } from './points/balanceLoads';
 
 const realErrorTips = HttpClient.errorTips.bind(HttpClient);
-const post = jest.spyOn(HttpClient, 'post');
-const errorTips = jest.spyOn(HttpClient, 'errorTips');
+const { post, errorTips } = fakeHttp({ tips: 'shown' });
 
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 10, 30).getTime() / 1000;
 const REPLY = {

@@ -6,7 +6,7 @@ import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
 import { fakeHardwareBack, fakeDevice } from '../../test/platformFakes';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { Navigation } from '../app/navigation/Navigation';
 import { initialUserState } from '../app/state/userSlice';
 import { ANSWER_DELAY } from '../widgets/ConfirmDialog';
@@ -15,8 +15,7 @@ import { My_IntegralDetail, SHORT_TIP } from './My_IntegralDetail';
 import { My_IntegralStore } from './My_IntegralStore';
 import { balanceLoadsOf } from './points/balanceLoads';
 
-const post = jest.spyOn(HttpClient, 'post');
-const errorTips = jest.spyOn(HttpClient, 'errorTips');
+const { post, errorTips } = fakeHttp({ tips: 'shown' });
 
 const CONFIRM = '确定使用100积分兑换该商品?';
 const KEY = 'detail-1';

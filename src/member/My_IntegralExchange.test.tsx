@@ -5,14 +5,13 @@ import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
 import { fakeDevice } from '../../test/platformFakes';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Durations, Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { Navigation } from '../app/navigation/Navigation';
 import { backHandlerLabels, pressBack, resetBackHandlers } from '../app/navigation/backButton';
 import { pressDelay } from '../widgets/Touchable';
 import { BACK_LABEL, My_IntegralExchange } from './My_IntegralExchange';
 
-const post = jest.spyOn(HttpClient, 'post');
-const errorTips = jest.spyOn(HttpClient, 'errorTips');
+const { post, errorTips } = fakeHttp({ tips: 'shown' });
 
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 10, 30).getTime() / 1000;
 const CASH = {

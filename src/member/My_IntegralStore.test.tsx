@@ -6,15 +6,14 @@ import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
 import { fakeDevice, fakeHardwareBack } from '../../test/platformFakes';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Durations, Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { Navigation } from '../app/navigation/Navigation';
 import { backHandlerLabels } from '../app/navigation/backButton';
 import { initialUserState } from '../app/state/userSlice';
 import { pressDelay } from '../widgets/Touchable';
 import { BACK_LABEL, My_IntegralStore, UNKNOWN_BALANCE } from './My_IntegralStore';
 
-const post = jest.spyOn(HttpClient, 'post');
-const errorTips = jest.spyOn(HttpClient, 'errorTips');
+const { post, errorTips } = fakeHttp({ tips: 'shown' });
 
 const KEY = 'store-1';
 const cash = (id: string, fee: string) => ({ ...cashCoupon, id, fee, changeintegral: Number(fee) * 10 });

@@ -6,7 +6,8 @@ import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
 import { fakeDevice } from '../../test/platformFakes';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Urls } from '../app/AppConfig';
-import { HttpClient, RequestError } from '../app/HttpClient';
+import { RequestError } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { Navigation } from '../app/navigation/Navigation';
 import { pressBack, resetBackHandlers } from '../app/navigation/backButton';
 import { StorageKeys, readText, writeText } from '../app/storage/deviceStorage';
@@ -14,8 +15,7 @@ import { pressDelay } from '../widgets/Touchable';
 import { Order_Confirm } from './Order_Confirm';
 import { ADDRESS_BORDER } from './confirm/addressBorderPicture';
 
-const post = jest.spyOn(HttpClient, 'post');
-const errorTips = jest.spyOn(HttpClient, 'errorTips').mockImplementation(() => undefined);
+const { post, errorTips } = fakeHttp();
 
 const home = {
   id: 1,

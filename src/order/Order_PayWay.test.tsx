@@ -7,6 +7,7 @@ import { fakeDevice, fakeHostUtil, fakePayment } from '../../test/platformFakes'
 import { renderWithStore } from '../../test/renderWithStore';
 import { Urls } from '../app/AppConfig';
 import { HttpClient, RequestError } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { Toast } from '../app/Toast';
 import { Navigation } from '../app/navigation/Navigation';
 import { pressBack } from '../app/navigation/backButton';
@@ -15,8 +16,7 @@ import { pressDelay } from '../widgets/Touchable';
 import { Provider } from 'react-redux';
 import { Order_PayWay } from './Order_PayWay';
 
-const post = jest.spyOn(HttpClient, 'post');
-const errorTips = jest.spyOn(HttpClient, 'errorTips');
+const { post, errorTips } = fakeHttp({ tips: 'shown' });
 const toasts = () => fakeHostUtil.toast.mock.calls.map(c => c[0]);
 
 /** The server's side: figures that tests change, a pay password, and the payment's reply. */

@@ -4,12 +4,11 @@ import { flush } from '../../test/deferred';
 import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Durations, Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { Navigation } from '../app/navigation/Navigation';
 import { Partner_OrderDetail } from './Partner_OrderDetail';
 
-const post = jest.spyOn(HttpClient, 'post');
-const errorTips = jest.spyOn(HttpClient, 'errorTips');
+const { post, errorTips } = fakeHttp({ tips: 'shown' });
 
 const line = (sku: unknown, dealer: string) => ({ sku, number: 3, unit: '箱', dealer, partner: '22.5' });
 const REPLY = {

@@ -5,13 +5,12 @@ import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
 import { fakeDevice } from '../../test/platformFakes';
 import { renderWithStore } from '../../test/renderWithStore';
 import { Durations, Urls } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { Navigation } from '../app/navigation/Navigation';
 import { pressDelay } from '../widgets/Touchable';
 import { EMPTY_TEXT, Partner_PartnerList } from './Partner_PartnerList';
 
-const post = jest.spyOn(HttpClient, 'post');
-const errorTips = jest.spyOn(HttpClient, 'errorTips');
+const { post, errorTips } = fakeHttp({ tips: 'shown' });
 
 const company = (companyId: number, icon = '') => ({
   companyId,

@@ -3,7 +3,7 @@ import { StatusBar } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { fakeNavigation, fakeScreenProps } from '../../test/fakeNavigation';
 import { renderWithStore } from '../../test/renderWithStore';
-import { HttpClient } from '../app/HttpClient';
+import { fakeHttp } from '../../test/fakeHttp';
 import { Navigation } from '../app/navigation/Navigation';
 import type { RouteName } from '../app/navigation/routeParams';
 import { Partner_Balance } from './Partner_Balance';
@@ -13,7 +13,7 @@ import { Partner_OrderDetail } from './Partner_OrderDetail';
 import { Partner_PartnerList } from './Partner_PartnerList';
 import { Partner_PartnerOrder } from './Partner_PartnerOrder';
 
-const post = jest.spyOn(HttpClient, 'post');
+const { post } = fakeHttp({ tips: 'shown' });
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,6 @@
 import { fakeWeChat } from '../../../test/platformFakes';
 import { weChartConfig } from '../../app/AppConfig';
-import { HttpClient } from '../../app/HttpClient';
+import { fakeHttp } from '../../../test/fakeHttp';
 import { requestLog } from '../../app/http/requestLog';
 import {
   WECHAT_AUTH_FAILED,
@@ -10,7 +10,7 @@ import {
   userInfoUrl,
 } from './wechatSignIn';
 
-const get = jest.spyOn(HttpClient, 'get');
+const { get } = fakeHttp({ tips: 'shown' });
 const tokenAnswer = { access_token: 'AT', openid: 'OID', expires_in: 7200 };
 const userAnswer = { unionid: 'UID', nickname: '小王', openid: 'OID' };
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { HttpClient } from '../../app/HttpClient';
+import { fakeHttp } from '../../../test/fakeHttp';
 import type { RouteEntry } from '../../app/navigation/navigationObject';
 import type { RouteName } from '../../app/navigation/routeParams';
 import { fakeHardwareBack } from '../../../test/platformFakes';
@@ -17,7 +17,7 @@ const PAYMENT: RouteName[] = ['Goods_Index', 'Order_Confirm', 'Order_PayWay'];
 beforeEach(() => {
   jest.useFakeTimers();
   // The payment screen below keeps loading; its figures play no part here.
-  jest.spyOn(HttpClient, 'post').mockReturnValue(new Promise(() => undefined));
+  fakeHttp().post.mockReturnValue(new Promise(() => undefined));
 });
 afterEach(() => {
   jest.restoreAllMocks();

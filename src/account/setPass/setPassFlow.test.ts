@@ -1,6 +1,7 @@
 import { fakeHostUtil, fakePush, setDevice } from '../../../test/platformFakes';
 import { Urls } from '../../app/AppConfig';
 import { HttpClient, RequestError } from '../../app/HttpClient';
+import { fakeHttp } from '../../../test/fakeHttp';
 import { SessionStore } from '../../app/SessionStore';
 import { Toast } from '../../app/Toast';
 import { Action } from '../../app/state/Action';
@@ -47,7 +48,7 @@ function useStack(names: string[]) {
 }
 
 type Replies = Record<string, unknown>;
-const post = jest.spyOn(HttpClient, 'post');
+const { post } = fakeHttp({ tips: 'shown' });
 const answer = (replies: Replies) =>
   post.mockImplementation(async path => {
     if (!(path in replies)) throw new Error(`unexpected ${path}`);

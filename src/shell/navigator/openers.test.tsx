@@ -4,7 +4,7 @@ import { renderApp, settle } from '../../../test/renderApp';
 import { setDevice } from '../../../test/platformFakes';
 import { cashCoupon } from '../../../test/fakePointsServer';
 import { Durations, Urls } from '../../app/AppConfig';
-import { HttpClient } from '../../app/HttpClient';
+import { fakeHttp } from '../../../test/fakeHttp';
 import type { RootStackParamList, RouteName } from '../../app/navigation/routeParams';
 import { initialUserState } from '../../app/state/userSlice';
 import { water } from '../../product/quick/quickGoods.fixture';
@@ -82,8 +82,7 @@ const REPLIES: Record<string, unknown> = {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(HttpClient, 'post').mockImplementation(async (path: string) => REPLIES[path] ?? null);
-  jest.spyOn(HttpClient, 'errorTips').mockImplementation(() => {});
+  fakeHttp().post.mockImplementation(async (path: string) => REPLIES[path] ?? null);
 });
 afterEach(() => jest.useRealTimers());
 
