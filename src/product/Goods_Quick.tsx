@@ -1,69 +1,46 @@
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-} from 'react-native';
-import { Text } from '../app/fixedTexts';
-import { Durations, ToastConfig } from '../app/AppConfig';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Durations } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
-import { px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
-import { Toast } from '../app/Toast';
-import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { useBackHandler } from '../app/navigation/useBackHandler';
 import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import { useScreenTimers } from '../app/screen/useScreenTimers';
 import { useStillShown } from '../app/screen/useStillShown';
-import { useAppStore } from '../app/state/hooks';
 import { StorageKeys, firstTime } from '../app/storage/deviceStorage';
-import { useRequestGuard } from '../app/useRequestGuard';
 import type { ProductSummary } from '../catalogue/goodsRecords';
-import { device } from '../platform/device';
 import { BackToTopButton, backTopClearance, backTopShown } from '../widgets/BackToTopButton';
 import { EmptyState } from '../widgets/EmptyState';
-import { GuideOverlay } from '../widgets/GuideOverlay';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { LoadingView } from '../widgets/LoadingView';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { TabBar } from '../widgets/TabBar';
-import { TitleBar } from '../widgets/TitleBar';
-import { iconGlyph } from '../widgets/iconGlyph';
 import { usePagedListEnd } from '../widgets/pagedListEnd';
 import { FieldFocus } from './quick/fieldFocus';
 import { QuickChoicePanel } from './quick/QuickChoicePanel';
 import { QuickFilterBar } from './quick/QuickFilterBar';
 import { QuickFilterPanel } from './quick/QuickFilterPanel';
+import { QuickGuide } from './quick/QuickGuide';
+import { QuickTitleBar } from './quick/QuickTitleBar';
+import { LIST_FOOTER_HEIGHT, QuickGoodsList } from './quick/QuickGoodsList';
 import { FOOTER_HEIGHT, QuickFooter } from './quick/QuickFooter';
-import { QuickProductRow } from './quick/QuickProductRow';
-import { nothingListed } from './quick/choicePanelModel';
-import { addQuickLines } from './quick/quickAdd';
 import { START_FILTERS } from './quick/quickFilterModel';
-import { QUICK_GUIDE_PICTURE } from './quick/quickGuidePicture';
 import { QuickListLoader } from './quick/quickListLoader';
 import { requestQuickBrands, requestQuickCategories, requestQuickPage } from './quick/quickRequests';
-import { EMPTY_TEXT, NO_MORE_TEXT, bodyView, listFooter } from './quick/quickListModel';
+import { EMPTY_TEXT, bodyView } from './quick/quickListModel';
 import { quickSelection } from './quick/quickSelection';
+import { useQuickAdding } from './quick/useQuickAdding';
 import { useQuickFilters } from './quick/useQuickFilters';
 
 export const BACK_LABEL = 'backPressQuick';
-export const TITLE = '快速下单';
 /** The tab opens at once; a pushed screen waits for its transition. */
 export const TAB_START_DELAY = 10;
 const END_DISTANCE = 10;
 /** The back-to-top button's height above the bottom of the screen. */
 export const BACK_TOP_BOTTOM = 105;
-const LIST_FOOTER_HEIGHT = 44;
 const TAB_BAR_HEIGHT = 48;
 const RETRY_TARGET = 'Goods_Quick';
-
-const keyOf = (goods: ProductSummary, index: number): string => `${String(goods.id)}:${index}`;
-const openGoods = (goods: ProductSummary) =>
-  Navigation.get().navigate('Goods_ProductDetail', { id: goods.id });
 
 /** Quick order: every spec line of the goods with a number on each, added to the purchase list at once. */
 export function Goods_Quick(props: ScreenProps<'Goods_Quick'>): React.JSX.Element {
@@ -71,7 +48,6 @@ export function Goods_Quick(props: ScreenProps<'Goods_Quick'>): React.JSX.Elemen
   const params = route.params ?? {};
   const asTab = params.showBottomNav === true;
   const own = useOwnEntry(props);
-  const store = useAppStore();
   const timers = useScreenTimers();
   const stillShown = useStillShown();
   const selection = quickSelection;
@@ -82,8 +58,6 @@ export function Goods_Quick(props: ScreenProps<'Goods_Quick'>): React.JSX.Elemen
   const [titleHeight, setTitleHeight] = useState(44);
   const listRef = useRef<FlatList<ProductSummary>>(null);
   const [showBackTop, setShowBackTop] = useState(false);
-  const [adding, runAdd] = useRequestGuard();
-  const [footerAdding, setFooterAdding] = useState(false);
   // What stands under the list (the footer, and the tab bar in the tab mode), measured once drawn.
   const [below, setBelow] = useState(FOOTER_HEIGHT + (asTab ? TAB_BAR_HEIGHT : 0));
   const backTopBottom = Math.max(0, BACK_TOP_BOTTOM - below);
@@ -168,47 +142,11 @@ export function Goods_Quick(props: ScreenProps<'Goods_Quick'>): React.JSX.Elemen
   );
 
   // ---- adding ----
-  const addPorts = {
-    summary: () => store.getState().order.purchase,
-    toast: (text: string) => Toast.show(text, ToastConfig),
-  };
-  const addAll = () => {
-    setFooterAdding(true);
-    void runAdd(async () => {
-      try {
-        if ((await addQuickLines(selection, addPorts)) === 'added' && stillShown()) setModal(false);
-      } finally {
-        if (stillShown()) setFooterAdding(false);
-      }
-    });
-  };
-  const addTicked = (keys: string[], close: () => void) => {
-    setOverlay(true);
-    void runAdd(async () => {
-      try {
-        const outcome = await addQuickLines(selection, addPorts, keys);
-        // A failed refresh still took the sent lines off; with none left the panel has nothing to show.
-        const done =
-          outcome === 'added' || (outcome === 'refreshFailed' && nothingListed(selection.getSnapshot()));
-        if (done && stillShown()) close();
-      } finally {
-        if (stillShown()) setOverlay(false);
-      }
-    });
-  };
-  const clearLines = useCallback((keys: string[]) => selection.clearLines(keys), [selection]);
   const closePanel = useCallback(() => setModal(false), []);
+  const { adding, footerSending, addAll, addTicked } = useQuickAdding(selection, { closePanel, setOverlay });
+  const clearLines = useCallback((keys: string[]) => selection.clearLines(keys), [selection]);
 
   // ---- list ----
-  const renderItem: ListRenderItem<ProductSummary> = ({ item }) => (
-    <QuickProductRow
-      row={item}
-      tagGlyphs={filters.tagGlyphs}
-      selection={selection}
-      focus={focus}
-      onOpen={openGoods}
-    />
-  );
   const listEnd = usePagedListEnd(loader.more, END_DISTANCE, {
     onScroll: e => {
       const y = e.nativeEvent.contentOffset.y;
@@ -217,59 +155,28 @@ export function Goods_Quick(props: ScreenProps<'Goods_Quick'>): React.JSX.Elemen
   });
 
   const view = bodyView(list);
-  const footer = listFooter(list);
   let body: React.ReactNode;
   if (view === 'loading') body = <LoadingView />;
   else if (view === 'empty') body = <EmptyState tips={EMPTY_TEXT} />;
   else
     body = (
-      <FlatList
-        ref={listRef}
-        data={list.rows as ProductSummary[]}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        extraData={filters.tagGlyphs}
-        initialNumToRender={1}
-        maxToRenderPerBatch={3}
-        {...listEnd}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: listEndSpace }}
-        ListFooterComponent={
-          <View style={styles.listFooter} testID="quick-list-footer">
-            {footer === 'spinner' ? (
-              <ActivityIndicator color={colors.grayColor} />
-            ) : footer === 'idle' ? null : (
-              <Text style={styles.noMore}>{NO_MORE_TEXT}</Text>
-            )}
-          </View>
-        }
-        testID="quick-list"
+      <QuickGoodsList
+        list={list}
+        listRef={listRef}
+        listEnd={listEnd}
+        tagGlyphs={filters.tagGlyphs}
+        selection={selection}
+        focus={focus}
+        endSpace={listEndSpace}
       />
     );
 
   const onTitleLayout = (e: LayoutChangeEvent) => setTitleHeight(e.nativeEvent.layout.height);
-  const guideTop = device.os === 'android' && device.apiLevel >= 21 ? 50 : titleHeight + 5;
 
   return (
     <ScreenFrame>
       <View style={styles.screen} testID="screen-Goods_Quick">
-        {asTab ? (
-          <TitleBar
-            text={TITLE}
-            textStyle={styles.centred}
-            hideBackIcon
-            hideLine
-            rightText={iconGlyph('search')}
-            rightIcon
-            rightLabel="搜索"
-            rightTextStyle={styles.search}
-            rightPress={() => Navigation.get().navigate('Goods_Search')}
-            onLayout={onTitleLayout}
-          />
-        ) : (
-          <TitleBar text={TITLE} backPress={back} onLayout={onTitleLayout} />
-        )}
+        <QuickTitleBar asTab={asTab} onBack={back} onLayout={onTitleLayout} />
         <QuickFilterBar
           topText={filters.filters.topText}
           openChooser={filters.panel === 'open' ? filters.chooser : null}
@@ -300,7 +207,7 @@ export function Goods_Quick(props: ScreenProps<'Goods_Quick'>): React.JSX.Elemen
           <QuickFooter
             selection={selection}
             focus={focus}
-            sending={footerAdding && adding}
+            sending={footerSending}
             onAdd={addAll}
             onOpenPanel={() => setModal(true)}
           />
@@ -319,17 +226,7 @@ export function Goods_Quick(props: ScreenProps<'Goods_Quick'>): React.JSX.Elemen
         />
       ) : null}
       <LoadingOverlay isShow={overlay} />
-      {guide ? (
-        <GuideOverlay
-          img={QUICK_GUIDE_PICTURE}
-          width={345}
-          height={186}
-          verticalPattern
-          align="center"
-          top={guideTop}
-          onPress={() => setGuide(false)}
-        />
-      ) : null}
+      {guide ? <QuickGuide titleHeight={titleHeight} onPress={() => setGuide(false)} /> : null}
     </ScreenFrame>
   );
 }
@@ -337,8 +234,4 @@ export function Goods_Quick(props: ScreenProps<'Goods_Quick'>): React.JSX.Elemen
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.grayF0 },
   body: { flex: 1 },
-  centred: { textAlign: 'center' },
-  search: { fontFamily: 'iconfont', fontSize: px(20), color: colors.mainColor },
-  listFooter: { height: 44, justifyContent: 'center', alignItems: 'center' },
-  noMore: { fontSize: px(12), color: colors.grayColor },
 });
