@@ -8,6 +8,14 @@ const askDevice = {
   message: 'Ask `device` of src/platform/device (os, apiLevel, isWeb) instead.',
 };
 
+// The navigation holder throws until it is set, so a call through it is never optional: an
+// optional one reads as if it might silently do nothing.
+const plainNavigation = {
+  selector:
+    "CallExpression[optional=true][callee.object.callee.object.name='Navigation'][callee.object.callee.property.name='get']",
+  message: 'Call through `Navigation.get()` plainly: it throws when the holder is not set.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'web/public/**', 'coverage/**', 'artifacts/**'] },
   js.configs.recommended,
@@ -32,7 +40,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-syntax': ['error', askDevice],
+      'no-restricted-syntax': ['error', askDevice, plainNavigation],
     },
   },
   // Colours come by name from `colors` of src/app/Theme, so that one shade is one name everywhere.
@@ -43,6 +51,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         askDevice,
+        plainNavigation,
         {
           selector: 'Literal[value=/^(#[0-9a-f]{3,8}|rgba?\\(.*\\))$/i]',
           message: 'Use a named colour of `colors` in src/app/Theme (add one there if none fits).',

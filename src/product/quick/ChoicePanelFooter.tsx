@@ -1,13 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Text } from '../../app/fixedTexts';
 import { colors } from '../../app/Theme';
-import { formatCents } from '../../app/money';
 import { AppButton } from '../../widgets/AppButton';
-import { PriceText } from '../../widgets/PriceText';
-import { choicePanelStyles as shared } from './choicePanelStyles';
-
-const ADD_TEXT = '加入采购单';
+import { ADD_TEXT, QuickTotal } from './QuickTotal';
 
 /** The ticked lines' total and the add button, a spinner in it while the add is under way. */
 export function ChoicePanelFooter({
@@ -25,15 +20,7 @@ export function ChoicePanelFooter({
 }): React.JSX.Element {
   return (
     <View style={styles.footer}>
-      <View style={styles.total} testID="panel-total">
-        <Text style={shared.sign}>￥</Text>
-        <PriceText
-          price={formatCents(cents)}
-          firstPriceColor={colors.mainColor}
-          firstPriceSize={16}
-          lastPriceColor={colors.mainColor}
-        />
-      </View>
+      <QuickTotal cents={cents} testID="panel-total" />
       <AppButton
         testID="panel-add"
         title={sending ? <ActivityIndicator color={colors.white} /> : ADD_TEXT}
@@ -56,7 +43,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.grayEE,
   },
-  total: { flexDirection: 'row', alignItems: 'flex-end' },
   addButton: {
     height: 50,
     width: 120,

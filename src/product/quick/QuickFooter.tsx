@@ -3,18 +3,16 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '../../app/fixedTexts';
 import { px } from '../../app/SharedStyles';
 import { colors } from '../../app/Theme';
-import { formatCents } from '../../app/money';
 import { AppButton } from '../../widgets/AppButton';
 import { NumberBadge } from '../../widgets/NumberBadge';
-import { PriceText } from '../../widgets/PriceText';
 import { Touchable } from '../../widgets/Touchable';
 import { badgeText } from '../../widgets/badgeText';
 import { iconGlyph } from '../../widgets/iconGlyph';
 import type { FieldFocus } from './fieldFocus';
 import type { QuickSelection } from './quickSelection';
+import { ADD_TEXT, QuickTotal } from './QuickTotal';
 
 export const NOTHING_CHOSEN = '尚未选择';
-export const ADD_TEXT = '加入采购单';
 export const FOOTER_HEIGHT = 50;
 const ROUND = 50;
 
@@ -47,15 +45,7 @@ export function QuickFooter({ selection, focus, sending, onAdd, onOpenPanel }: Q
             <Text style={styles.none}>{NOTHING_CHOSEN}</Text>
           </>
         ) : (
-          <View style={styles.total} testID="quick-total">
-            <Text style={styles.sign}>￥</Text>
-            <PriceText
-              price={formatCents(cents)}
-              firstPriceColor={colors.mainColor}
-              firstPriceSize={16}
-              lastPriceColor={colors.mainColor}
-            />
-          </View>
+          <QuickTotal cents={cents} style={styles.total} testID="quick-total" />
         )}
       </View>
       <AppButton
@@ -90,8 +80,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.grayDD,
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
-  total: { flexDirection: 'row', alignItems: 'flex-end', marginLeft: ROUND + 10 },
-  sign: { color: colors.mainColor, fontSize: px(12) },
+  total: { marginLeft: ROUND + 10 },
   none: { fontSize: px(14), color: colors.grayColor, marginLeft: 10 },
   add: {
     width: 120,
