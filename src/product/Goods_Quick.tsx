@@ -1,14 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Durations } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
 import { colors } from '../app/Theme';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { useBackHandler } from '../app/navigation/useBackHandler';
 import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import { useScreenTimers } from '../app/screen/useScreenTimers';
 import { useStillShown } from '../app/screen/useStillShown';
-import { StorageKeys, firstTime } from '../app/storage/deviceStorage';
 import type { ProductSummary } from '../catalogue/goodsRecords';
 import { BackToTopButton, backTopClearance, backTopShown } from '../widgets/BackToTopButton';
 import { EmptyState } from '../widgets/EmptyState';
@@ -25,22 +22,16 @@ import { QuickGuide } from './quick/QuickGuide';
 import { QuickTitleBar } from './quick/QuickTitleBar';
 import { LIST_FOOTER_HEIGHT, QuickGoodsList } from './quick/QuickGoodsList';
 import { FOOTER_HEIGHT, QuickFooter } from './quick/QuickFooter';
-import { START_FILTERS } from './quick/quickFilterModel';
-import { QuickListLoader } from './quick/quickListLoader';
-import { requestQuickBrands, requestQuickCategories, requestQuickPage } from './quick/quickRequests';
 import { EMPTY_TEXT, bodyView } from './quick/quickListModel';
 import { quickSelection } from './quick/quickSelection';
 import { useQuickAdding } from './quick/useQuickAdding';
-import { useQuickFilters } from './quick/useQuickFilters';
+import { useQuickLoads } from './quick/useQuickLoads';
 
 export const BACK_LABEL = 'backPressQuick';
-/** The tab opens at once; a pushed screen waits for its transition. */
-export const TAB_START_DELAY = 10;
 const END_DISTANCE = 10;
 /** The back-to-top button's height above the bottom of the screen. */
 export const BACK_TOP_BOTTOM = 105;
 const TAB_BAR_HEIGHT = 48;
-const RETRY_TARGET = 'Goods_Quick';
 
 /** Quick order: every spec line of the goods with a number on each, added to the purchase list at once. */
 export function Goods_Quick(props: ScreenProps<'Goods_Quick'>): React.JSX.Element {
@@ -64,68 +55,14 @@ export function Goods_Quick(props: ScreenProps<'Goods_Quick'>): React.JSX.Elemen
   // The last row's choosers can scroll clear of the button.
   const listEndSpace = Math.max(0, backTopClearance(backTopBottom) - LIST_FOOTER_HEIGHT);
 
-  const startRef = useRef<() => void>(() => undefined);
-  const retry = useCallback(
-    () => timers.setTimeout(() => startRef.current(), asTab ? TAB_START_DELAY : Durations.requestDelay),
-    [timers, asTab],
-  );
-
-  const [loader] = useState(
-    () =>
-      new QuickListLoader(
-        requestQuickPage,
-        { onError: error => HttpClient.errorTips(error) },
-        START_FILTERS.request,
-      ),
-  );
-  useEffect(() => {
-    loader.setEvents({
-      onError: (error, firstLoad) =>
-        firstLoad
-          ? HttpClient.errorTips(error, { page: RETRY_TARGET, cb: retry })
-          : HttpClient.errorTips(error),
-      onSettled: () => setOverlay(false),
-    });
-  }, [loader, retry]);
-  const list = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
-
-  const filters = useQuickFilters({
-    postCate: requestQuickCategories,
-    postBrand: requestQuickBrands,
-    cateError: error => HttpClient.errorTips(error, { page: RETRY_TARGET, cb: () => retry() }),
-    brandError: error => HttpClient.errorTips(error),
-    restartList: request => {
-      setShowBackTop(false);
-      loader.restart(request);
-    },
-    setLoading: setOverlay,
+  const { list, loader, filters } = useQuickLoads({
+    asTab,
     timers,
+    stillShown,
+    setOverlay,
+    onListRestart: () => setShowBackTop(false),
+    showGuide: () => setGuide(true),
   });
-  const { loadFirstLevel, dispose: disposeFilters } = filters;
-
-  const start = useCallback(() => {
-    setShowBackTop(false);
-    loader.start();
-    loadFirstLevel();
-    void firstTime(StorageKeys.quick_guide, stillShown).then(show => {
-      if (show && stillShown()) setGuide(true);
-    });
-  }, [loader, loadFirstLevel, stillShown]);
-  useEffect(() => {
-    startRef.current = start;
-  });
-
-  useEffect(() => {
-    const timer = timers.setTimeout(
-      () => startRef.current(),
-      asTab ? TAB_START_DELAY : Durations.requestDelay,
-    );
-    return () => {
-      timers.clear(timer);
-      loader.dispose();
-      disposeFilters();
-    };
-  }, [timers, asTab, loader, disposeFilters]);
 
   const cb = params.cb;
   const back = useCallback(() => {
