@@ -1,7 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Durations } from '../app/AppConfig';
-import { HttpClient } from '../app/HttpClient';
 import { getUserInfo } from '../app/SharedFlows';
 import { colors } from '../app/Theme';
 import { Navigation } from '../app/navigation/Navigation';
@@ -14,17 +12,24 @@ import { SettingRow } from './settings/SettingRow';
 import { chosenEntries, groupsOf } from './baseInfo/businessCategoryModel';
 import {
   businessRowText,
-  dataList,
+  categoryLists,
+  type CategoryLists,
   loadFailureShown,
   profileValues,
   selectionOf,
 } from './profile/profileModel';
-import { useScreenTimers } from '../app/screen/useScreenTimers';
+import { useDelayedLoad } from '../app/screen/useDelayedLoad';
 import { useStillShown } from '../app/screen/useStillShown';
 import { loadCategoryLists, saveCategories } from './profile/profileRequests';
 
 const PAGE = 'Setting_Profile';
 const ignore = (): void => {};
+
+// The record is asked again with each load of the categories, the retry's included.
+const loadAll = (): Promise<unknown> => {
+  void getUserInfo(null);
+  return loadCategoryLists();
+};
 
 export function Setting_Profile(): React.JSX.Element {
   const info = useAppSelector(s => s.user.info);
@@ -38,7 +43,6 @@ export function Setting_Profile(): React.JSX.Element {
   // A failed save is silent: the sheet stays open with the selection as edited.
   const [sendRequest, runSave] = useRequestGuard(ignore);
   const stillShown = useStillShown();
-  const timers = useScreenTimers();
 
   const _initBusData = useCallback(
     (groups: readonly unknown[], ids: readonly unknown[]) => {
@@ -50,35 +54,14 @@ export function Setting_Profile(): React.JSX.Element {
     [takeGroups, setChoiceBus],
   );
 
-  const loadRef = useRef<() => void>(ignore);
-  const _getListData = useCallback(() => {
-    void getUserInfo(null);
-    void (async () => {
-      try {
-        const [mine, all] = await loadCategoryLists();
-        const ids = dataList(mine);
-        const groups = dataList(all);
-        if (ids === null || groups === null) throw new Error('category replies unusable');
-        if (!stillShown()) return;
-        dispatch(user_getPclass(groups));
-        _initBusData(groups, ids);
-      } catch (error) {
-        if (!stillShown() || !loadFailureShown(error)) return;
-        HttpClient.errorTips(error, {
-          page: PAGE,
-          cb: () => timers.setTimeout(() => loadRef.current(), Durations.requestDelay),
-        });
-      }
-    })();
-  }, [dispatch, _initBusData, stillShown, timers]);
-
-  useEffect(() => {
-    loadRef.current = _getListData;
-  }, [_getListData]);
-
-  useEffect(() => {
-    timers.setTimeout(() => loadRef.current(), Durations.requestDelay);
-  }, [timers]);
+  const onLoaded = useCallback(
+    ({ ids, groups }: CategoryLists) => {
+      dispatch(user_getPclass(groups));
+      _initBusData(groups, ids);
+    },
+    [dispatch, _initBusData],
+  );
+  useDelayedLoad(PAGE, loadAll, categoryLists, onLoaded, { failureShown: loadFailureShown });
 
   const _sureChoiceBus = () => {
     const ids = chosenEntries(bus.choiceBus).map(e => e.id);

@@ -4,6 +4,7 @@ import { groupsOf } from '../baseInfo/businessCategoryModel';
 import {
   businessRowText,
   businessText,
+  categoryLists,
   loadFailureShown,
   pictureSize,
   profileValues,
@@ -122,4 +123,14 @@ test.each([
   [new Error('category replies unusable'), false],
 ])('a load failure %p is reported: %p', (error, shown) => {
   expect(loadFailureShown(error)).toBe(shown);
+});
+
+test.each<[string, unknown, ReturnType<typeof categoryLists>]>([
+  ['both lists', [{ data: [2] }, { data: [{ group: 'a' }] }], { ids: [2], groups: [{ group: 'a' }] }],
+  ['empty lists', [{ data: [] }, { data: [] }], { ids: [], groups: [] }],
+  ['ids that are no list', [{ data: 'none' }, { data: [] }], undefined],
+  ['groups missing', [{ data: [1] }, null], undefined],
+  ['no pair at all', { data: [] }, undefined],
+])('category replies with %s', (_, replies, lists) => {
+  expect(categoryLists(replies)).toEqual(lists);
 });

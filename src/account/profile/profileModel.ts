@@ -53,9 +53,22 @@ export function selectionOf(
 }
 
 /** The `data` list of a category reply; null when the reply carries none. */
-export function dataList(reply: unknown): unknown[] | null {
+function dataList(reply: unknown): unknown[] | null {
   const data = isRecord(reply) ? reply.data : undefined;
   return Array.isArray(data) ? data : null;
+}
+
+export interface CategoryLists {
+  ids: unknown[];
+  groups: unknown[];
+}
+
+/** The pair of replies [the account's ids, every group]; undefined when either carries no list. */
+export function categoryLists(replies: unknown): CategoryLists | undefined {
+  const [mine, all]: unknown[] = Array.isArray(replies) ? replies : [];
+  const ids = dataList(mine);
+  const groups = dataList(all);
+  return ids === null || groups === null ? undefined : { ids, groups };
 }
 
 /**

@@ -1,4 +1,4 @@
-// The profile's business-category requests; their replies read with `dataList` of the model.
+// The profile's business-category requests; their replies read with `categoryLists` of the model.
 import { Urls } from '../../app/AppConfig';
 import { HttpClient } from '../../app/HttpClient';
 

@@ -177,3 +177,42 @@ test('the start step runs before the wait of the first load and of each retry, n
   reload();
   expect(steps).toEqual(['start', 'request', 'start', 'request', 'request']);
 });
+
+describe('with failureShown', () => {
+  class Refusal extends Error {}
+  const onlyRefusals = (error: unknown) => error instanceof Refusal;
+
+  test.each<[string, (r: ReturnType<typeof deferred>) => void, boolean]>([
+    ['a failure it accepts', r => r.reject(new Refusal('账号异常')), true],
+    ['a failure it refuses', r => r.reject(new Error('offline')), false],
+    ['an unreadable reply', r => r.resolve({ not: 'a name' }), false],
+  ])('%s: shown with its retry only when accepted', async (_name, answer, shown) => {
+    const { request, loaded, replies } = mount(readName, { failureShown: onlyRefusals });
+    await flush(Durations.requestDelay);
+    answer(replies[0]!);
+    await flush();
+    expect(loaded).not.toHaveBeenCalled();
+    expect(errorTips).toHaveBeenCalledTimes(shown ? 1 : 0);
+    // A quiet failure ends the load: nothing is asked again by itself.
+    await flush(Durations.requestDelay * 2);
+    expect(request).toHaveBeenCalledTimes(1);
+    if (shown) {
+      act(() => retryOf()());
+      await flush(Durations.requestDelay);
+      expect(request).toHaveBeenCalledTimes(2);
+    }
+  });
+
+  test('a quiet failure leaves the reload working', async () => {
+    const { request, loaded, replies, reload } = mount(readName, { failureShown: onlyRefusals });
+    await flush(Durations.requestDelay);
+    replies[0]!.reject(new Error('offline'));
+    await flush();
+    reload();
+    expect(request).toHaveBeenCalledTimes(2);
+    replies[1]!.resolve('again');
+    await flush();
+    expect(loaded.mock.calls).toEqual([['again']]);
+    expect(errorTips).not.toHaveBeenCalled();
+  });
+});

@@ -13,7 +13,15 @@ export interface DelayedLoadOptions {
   retryAtOnce?: boolean;
   /** Runs as the first load and each waiting retry begin, before their wait (not for the reload). */
   onStart?: () => void;
+  /** Whether a failure goes to the error tips; one it refuses ends the load quietly. */
+  failureShown?: (error: unknown) => boolean;
 }
+
+const everyFailure = (): boolean => true;
+const hooksOf = (options: DelayedLoadOptions) => ({
+  onStart: options.onStart,
+  failureShown: options.failureShown ?? everyFailure,
+});
 
 /**
  * A screen's one load: `request` after the request delay (or `options.delay`), its reply read by
@@ -33,10 +41,10 @@ export function useDelayedLoad<T>(
   const retryAtOnce = options.retryAtOnce ?? false;
   const timers = useScreenTimers();
   const stillShown = useStillShown();
-  const latest = useRef({ request, read, onLoaded, onStart: options.onStart });
+  const latest = useRef({ request, read, onLoaded, ...hooksOf(options) });
   const loads = useRef(new NewestOnly());
   useEffect(() => {
-    latest.current = { request, read, onLoaded, onStart: options.onStart };
+    latest.current = { request, read, onLoaded, ...hooksOf(options) };
   });
 
   const load = useMemo(() => {
@@ -61,8 +69,8 @@ export function useDelayedLoad<T>(
             if (stillShown() && newest()) latest.current.onLoaded(value);
           },
           (error: unknown) => {
-            if (stillShown() && newest())
-              HttpClient.errorTips(error, { page, cb: retryAtOnce ? now : later });
+            if (!stillShown() || !newest() || !latest.current.failureShown(error)) return;
+            HttpClient.errorTips(error, { page, cb: retryAtOnce ? now : later });
           },
         );
     }
