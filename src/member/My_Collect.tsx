@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from '../app/fixedTexts';
-import { Durations, ToastConfig } from '../app/AppConfig';
+import { ToastConfig } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
@@ -10,7 +10,6 @@ import { Navigation } from '../app/navigation/Navigation';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { useOwnEntry } from '../app/navigation/useOwnEntry';
 import { intOf } from '../app/records/read';
-import { useScreenTimers } from '../app/screen/useScreenTimers';
 import { useAppStore } from '../app/state/hooks';
 import { useRequestGuard } from '../app/useRequestGuard';
 import type { ProductSummary } from '../catalogue/goodsRecords';
@@ -46,7 +45,6 @@ export function My_Collect(props: ScreenProps<'My_Collect'>): React.JSX.Element 
   const store = useAppStore();
   const [loader] = useState(() => new CollectLoader(loadFavourites));
   const list = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
-  const timers = useScreenTimers();
   const listRef = useRef<FlatList<ProductSummary>>(null);
 
   const [isEdit, setEdit] = useState(false);
@@ -61,27 +59,21 @@ export function My_Collect(props: ScreenProps<'My_Collect'>): React.JSX.Element 
     setCount(Math.max(0, intOf(store.getState().user.info.show_pro_count)));
   }, [store]);
 
-  const start = useCallback(() => {
-    initPurchase();
-    loader.reload();
-  }, [initPurchase, loader]);
-  const restart = useCallback(() => timers.setTimeout(start, Durations.requestDelay), [timers, start]);
-
   useEffect(() => {
     loader.setEvents({
       onTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
+      onStart: initPurchase,
       onError: (error, full) => {
-        if (full) HttpClient.errorTips(error, { page: 'My_Collect', cb: restart });
+        if (full) HttpClient.errorTips(error, { page: 'My_Collect', cb: loader.start });
         else HttpClient.errorTips(error);
       },
     });
   });
 
   useEffect(() => {
-    const timer = restart();
-    return () => timers.clear(timer);
-  }, [timers, restart]);
-  useEffect(() => () => loader.dispose(), [loader]);
+    loader.start();
+    return () => loader.dispose();
+  }, [loader]);
 
   const jumpDetail = useCallback(
     (row: ProductSummary) => {

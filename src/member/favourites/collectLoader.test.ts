@@ -1,10 +1,27 @@
 import { deferred, settle, type Deferred } from '../../../test/deferred';
-import { CollectLoader } from './collectLoader';
+import { Durations } from '../../app/AppConfig';
+import { CollectLoader, type CollectTimers } from './collectLoader';
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
 
 /** A server of `total` favourites; each request waits until the test answers it. */
 function harness() {
+  const waits = new Map<number, { run: () => void; ms: number }>();
+  let nextHandle = 0;
+  const timers: CollectTimers = {
+    setTimeout: (run, ms) => {
+      waits.set(++nextHandle, { run, ms });
+      return nextHandle;
+    },
+    clearTimeout: handle => waits.delete(handle as number),
+  };
+  /** Ends every pending wait, as its timer would. */
+  const wait = () => {
+    const due = [...waits.entries()];
+    waits.clear();
+    for (const [, w] of due) w.run();
+  };
+  const started: number[] = [];
   const asked: { fields: Record<string, unknown>; reply: Deferred<unknown> }[] = [];
   const errors: [unknown, boolean][] = [];
   const tops: number[] = [];
@@ -12,14 +29,18 @@ function harness() {
     const reply = deferred<unknown>();
     asked.push({ fields, reply });
     return reply.promise;
+  }, timers);
+  loader.setEvents({
+    onError: (e, full) => errors.push([e, full]),
+    onTop: () => tops.push(asked.length),
+    onStart: () => started.push(asked.length),
   });
-  loader.setEvents({ onError: (e, full) => errors.push([e, full]), onTop: () => tops.push(asked.length) });
   const answer = async (i: number, content: unknown) => {
     asked[i]!.reply.resolve(content);
     await settle();
   };
   const ids = () => loader.getSnapshot().data.map(r => r.id);
-  return { loader, asked, errors, tops, answer, ids };
+  return { loader, asked, errors, tops, answer, ids, waits, wait, started };
 }
 
 const page = (total: number, p: number) => ({
@@ -145,5 +166,58 @@ describe('CollectLoader', () => {
     await h.answer(1, null);
     expect(h.errors).toEqual([]);
     expect(h.loader.getSnapshot()).toMatchObject({ data: [], total: 0, isRequest: false });
+  });
+
+  describe('start', () => {
+    it('asks page 1 after the request delay, the start step just before it', async () => {
+      const h = harness();
+      h.loader.start();
+      expect([...h.waits.values()].map(w => w.ms)).toEqual([Durations.requestDelay]);
+      expect(h.asked).toHaveLength(0);
+      expect(h.started).toEqual([]);
+      h.wait();
+      expect(h.started).toEqual([0]);
+      expect(h.asked.map(a => a.fields)).toEqual([{ page: 1, length: 10, total: 0, search: '' }]);
+      await h.answer(0, page(23, 1));
+      expect(h.ids()).toHaveLength(10);
+    });
+
+    it('a start while one waits replaces it: one page 1 is asked', () => {
+      const h = harness();
+      h.loader.start();
+      h.loader.start();
+      expect(h.waits.size).toBe(1);
+      h.wait();
+      expect(h.asked).toHaveLength(1);
+    });
+
+    it('a retry after a failed start starts over with its own wait', async () => {
+      const h = harness();
+      h.loader.start();
+      h.wait();
+      h.asked[0]!.reply.reject(new Error('down'));
+      await settle();
+      expect(h.errors).toEqual([[new Error('down'), true]]);
+      h.loader.start();
+      expect(h.asked).toHaveLength(1);
+      h.wait();
+      expect(h.started).toEqual([0, 1]);
+      await h.answer(1, page(3, 1));
+      expect(h.ids()).toEqual([1, 2, 3]);
+    });
+
+    it.each([
+      ['during the wait', (h: ReturnType<typeof harness>) => h.loader.start()],
+      ['before a late retry', () => {}],
+    ])('after dispose %s nothing is asked', (_, before) => {
+      const h = harness();
+      before(h);
+      h.loader.dispose();
+      expect(h.waits.size).toBe(0);
+      h.loader.start();
+      h.wait();
+      expect(h.asked).toHaveLength(0);
+      expect(h.started).toEqual([]);
+    });
   });
 });

@@ -1,8 +1,10 @@
 // The favourites list's pages. A full load (showing, search, after a delete, retry) replaces the
 // rows; a next page appends. The reply of a load that a later one overtook is dropped, so a
 // next page that was running during a search or a delete brings back no old row and skips no page.
+import { Durations } from '../../app/AppConfig';
 import { hasMoreRows, mayAskNext } from '../../app/paging/pagedListModel';
 import { NewestOnly } from '../../app/screen/newestOnly';
+import { deviceClock, type TickerClock } from '../../app/screen/ticker';
 import { SnapshotStore } from '../../app/snapshotStore';
 import type { ProductSummary } from '../../catalogue/goodsRecords';
 import { PAGE_LENGTH, insertChoiceData, readFavReply, type Choices } from './collectModel';
@@ -20,15 +22,22 @@ export interface CollectSnapshot {
 
 export type CollectPost = (fields: Record<string, unknown>) => Promise<unknown>;
 
+export type CollectTimers = Pick<TickerClock, 'setTimeout' | 'clearTimeout'>;
+
 export interface CollectEvents {
   /** A failed load that was not overtaken; `full` tells a full load from a next page. */
   onError: (error: unknown, full: boolean) => void;
   /** A full load starts: the list goes back to its top. */
   onTop?: () => void;
+  /** The wait of a start is over and its page 1 is about to be asked. */
+  onStart?: () => void;
 }
 
 export class CollectLoader {
   private readonly post: CollectPost;
+  private readonly timers: CollectTimers;
+  private delay: unknown = null;
+  private disposed = false;
   private events: CollectEvents = { onError: () => {} };
   private readonly loads = new NewestOnly();
   private readonly store = new SnapshotStore<CollectSnapshot>({
@@ -40,8 +49,9 @@ export class CollectLoader {
     choiceData: {},
   });
 
-  constructor(post: CollectPost) {
+  constructor(post: CollectPost, timers: CollectTimers = deviceClock) {
     this.post = post;
+    this.timers = timers;
   }
 
   subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
@@ -55,6 +65,25 @@ export class CollectLoader {
     const s = this.getSnapshot();
     return hasMoreRows(s.data.length, s.total);
   };
+
+  /**
+   * The first load, and the retry of the failure screen: page 1 after the request delay. A start
+   * while one waits replaces it; once the screen went, a start (a late retry's) does nothing.
+   */
+  start = (): void => {
+    if (this.disposed) return;
+    this.clearDelay();
+    this.delay = this.timers.setTimeout(() => {
+      this.delay = null;
+      this.events.onStart?.();
+      this.reload();
+    }, Durations.requestDelay);
+  };
+
+  private clearDelay(): void {
+    if (this.delay !== null) this.timers.clearTimeout(this.delay);
+    this.delay = null;
+  }
 
   /** Page 1 with the current search; always runs. */
   reload = (): void => {
@@ -109,8 +138,10 @@ export class CollectLoader {
     );
   }
 
-  /** The screen went: a reply still on its way changes nothing and reports nothing. */
+  /** The screen went: no start waits, and a reply still on its way changes nothing and reports nothing. */
   dispose(): void {
+    this.disposed = true;
+    this.clearDelay();
     this.loads.drop();
     this.events = { onError: () => {} };
   }
