@@ -8,7 +8,6 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { Text } from '../app/fixedTexts';
-import { Durations } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { turnCurrentState } from '../app/SharedFlows';
 import { px } from '../app/SharedStyles';
@@ -85,10 +84,6 @@ export function Goods_Event(props: ScreenProps<'Goods_Event'>): React.JSX.Elemen
     setCount(priceViewCounter(user.info));
   }, [store]);
 
-  const loadLater = useCallback(
-    () => timers.setTimeout(() => void loader.load(), Durations.requestDelay),
-    [timers, loader],
-  );
   useEffect(() => {
     loader.setEvents({
       onLoaded: found => {
@@ -96,15 +91,15 @@ export function Goods_Event(props: ScreenProps<'Goods_Event'>): React.JSX.Elemen
         initPurchase();
       },
       // A retry runs the first load again after the same delay; the back handler stays as it is.
-      onLoadFailed: error => HttpClient.errorTips(error, { page: 'Goods_Event', cb: loadLater }),
+      onLoadFailed: error => HttpClient.errorTips(error, { page: 'Goods_Event', cb: loader.start }),
       onPageFailed: error => HttpClient.errorTips(error),
     });
   });
-  // Closing within the delay cancels the load: the screen's timers go with it.
+  // Closing within the delay cancels the load: the loader's wait goes with it.
   useEffect(() => {
-    loadLater();
+    loader.start();
     return () => loader.dispose();
-  }, [loadLater, loader]);
+  }, [loader]);
 
   // Also pressed for the gifts screen above, which registers none: both close.
   useBackHandler(EVENT_BACK_LABEL, () => {

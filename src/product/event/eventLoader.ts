@@ -1,7 +1,9 @@
 // The promotion and its goods grid: the first load, then the next pages from the promotion itself
 // (scopes 1 and 2) or from the platform's goods list (scope 0). Replies that arrive after the
 // screen went, or for an overtaken first load, are dropped.
+import { Durations } from '../../app/AppConfig';
 import { NewestOnly } from '../../app/screen/newestOnly';
+import { deviceClock, type TickerClock } from '../../app/screen/ticker';
 import { SnapshotStore } from '../../app/snapshotStore';
 import type { Id, UnknownRecord } from '../../app/records/read';
 import {
@@ -26,6 +28,8 @@ export interface EventLoaderPorts {
   post(endpoint: 'event' | 'productList', fields: Record<string, unknown>): Promise<unknown>;
 }
 
+export type EventLoaderTimers = Pick<TickerClock, 'setTimeout' | 'clearTimeout'>;
+
 export interface EventLoaderEvents {
   /** The first load succeeded: the promotion is in the snapshot. */
   onLoaded?(promotion: UnknownRecord): void;
@@ -48,10 +52,12 @@ export class EventLoader {
   private events: EventLoaderEvents = {};
   private readonly loads = new NewestOnly();
   private disposed = false;
+  private delay: unknown = null;
 
   constructor(
     private readonly id: Id,
     private readonly ports: EventLoaderPorts,
+    private readonly timers: EventLoaderTimers = deviceClock,
   ) {}
 
   subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
@@ -62,7 +68,25 @@ export class EventLoader {
     this.events = events;
   }
 
-  /** The first load; a retry runs it again. */
+  /**
+   * The first load after the request delay, also as the failure screen's retry. A start while one
+   * waits replaces it; once the screen went, a start (a late retry's) does nothing.
+   */
+  start = (): void => {
+    if (this.disposed) return;
+    this.clearDelay();
+    this.delay = this.timers.setTimeout(() => {
+      this.delay = null;
+      void this.load();
+    }, Durations.requestDelay);
+  };
+
+  private clearDelay(): void {
+    if (this.delay !== null) this.timers.clearTimeout(this.delay);
+    this.delay = null;
+  }
+
+  /** The first load at once. */
   async load(): Promise<void> {
     const newest = this.loads.begin();
     const current = () => !this.disposed && newest();
@@ -117,6 +141,7 @@ export class EventLoader {
   /** The screen went: nothing more is asked or drawn. */
   dispose(): void {
     this.disposed = true;
+    this.clearDelay();
     this.store.clearListeners();
   }
 }
