@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { colors } from '../app/Theme';
-import { Durations, Urls } from '../app/AppConfig';
+import { Urls } from '../app/AppConfig';
 import { HttpClient } from '../app/HttpClient';
 import { turnCurrentState } from '../app/SharedFlows';
 import { Navigation } from '../app/navigation/Navigation';
@@ -52,33 +52,27 @@ export function Goods_ProductList(props: ScreenProps<'Goods_ProductList'>): Reac
   const listRef = useRef<FlatList<ProductSummary>>(null);
   const stillShown = useStillShown();
   const timers = useScreenTimers();
-  const later = timers.setTimeout;
   const { layout, switching, toggle: onToggleLayout } = useLayoutSwitch(timers);
 
   const guide = useListGuide(() => store.getState().user.info.ustatus, stillShown);
 
-  const start = useCallback(() => {
-    initPurchase();
-    loader.fetchMore(true);
-  }, [initPurchase, loader]);
-  // A retry from the request-failure screen runs the start again, delay included.
-  const restart = useCallback(() => later(start, Durations.requestDelay), [later, start]);
-
   useEffect(() => {
     loader.setEvents({
+      onStart: initPurchase,
       onForcedReply: guide.check,
       onError: (error, forced) => {
         // Only the loads that replace the data hand over to the request-failure screen.
-        if (forced) HttpClient.errorTips(error, { page: 'Goods_ProductList', cb: restart });
+        // Their retry runs the start again, delay included.
+        if (forced) HttpClient.errorTips(error, { page: 'Goods_ProductList', cb: loader.start });
         else HttpClient.errorTips(error);
       },
     });
   });
 
   useEffect(() => {
-    const timer = timers.setTimeout(start, Durations.requestDelay);
-    return () => timers.clear(timer);
-  }, [timers, start]);
+    loader.start();
+    return () => loader.dispose();
+  }, [loader]);
 
   // Also pressed for a screen above that registers no handler: that one closes with the list.
   useBackHandler(LIST_BACK_LABEL, () => {

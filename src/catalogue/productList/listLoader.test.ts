@@ -1,3 +1,5 @@
+import { fakeTimeouts } from '../../../test/fakeTimeouts';
+import { Durations } from '../../app/AppConfig';
 import { ProductListLoader } from './listLoader';
 import { readParams } from './productListQuery';
 
@@ -28,10 +30,11 @@ const flush = () => new Promise(resolve => setImmediate(resolve));
 
 function setUp() {
   const server = heldServer();
-  const loader = new ProductListLoader(readParams({}), server.post);
-  const events = { onError: jest.fn(), onForcedReply: jest.fn() };
+  const timers = fakeTimeouts();
+  const loader = new ProductListLoader(readParams({}), server.post, timers);
+  const events = { onError: jest.fn(), onForcedReply: jest.fn(), onStart: jest.fn() };
   loader.setEvents(events);
-  return { ...server, loader, events };
+  return { ...server, loader, events, timers };
 }
 
 describe('paging', () => {
@@ -145,5 +148,63 @@ describe('overtaken requests', () => {
     ]);
     expect(events.onForcedReply).toHaveBeenCalledTimes(1);
     expect(loader.getSnapshot().loading).toBe(false);
+  });
+});
+
+describe('start', () => {
+  it('asks the forced page 1 after the request delay, the start step just before it', async () => {
+    const { loader, calls, events, timers } = setUp();
+    loader.start();
+    expect(timers.pending()).toEqual([Durations.requestDelay]);
+    expect(calls).toHaveLength(0);
+    events.onStart.mockImplementation(() => expect(calls).toHaveLength(0));
+    timers.endAll();
+    expect(events.onStart).toHaveBeenCalledTimes(1);
+    expect(calls.map(c => c.fields.p)).toEqual([1]);
+    calls[0]!.answer(page(1, 20, 45));
+    await flush();
+    expect(events.onForcedReply).toHaveBeenCalledTimes(1);
+    expect(loader.getSnapshot().goods).toHaveLength(20);
+  });
+
+  it('a retry after a failed start waits again; a second press while it waits asks once', async () => {
+    const { loader, calls, events, timers } = setUp();
+    loader.start();
+    timers.endAll();
+    calls[0]!.refuse(new Error('down'));
+    await flush();
+    expect(events.onError.mock.calls).toEqual([[new Error('down'), true]]);
+    loader.start();
+    loader.start();
+    expect(timers.pending()).toEqual([Durations.requestDelay]);
+    timers.endAll();
+    expect(calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['during the wait', (l: ProductListLoader) => l.start()],
+    ['before a late retry', () => {}],
+  ])('after dispose %s nothing is asked', (_, before) => {
+    const { loader, calls, timers } = setUp();
+    before(loader);
+    loader.dispose();
+    expect(timers.pending()).toEqual([]);
+    loader.start();
+    timers.endAll();
+    expect(calls).toHaveLength(0);
+  });
+
+  it.each<[string, (c: ReturnType<typeof heldServer>['calls'][number]) => void]>([
+    ['a reply', c => c.answer(page(1, 20, 45))],
+    ['a failure', c => c.refuse(new Error('down'))],
+  ])('%s that lands after dispose changes nothing and reports nothing', async (_, land) => {
+    const { loader, calls, events } = setUp();
+    loader.fetchMore(true);
+    loader.dispose();
+    land(calls[0]!);
+    await flush();
+    expect(loader.getSnapshot().goods).toEqual([]);
+    expect(events.onError).not.toHaveBeenCalled();
+    expect(events.onForcedReply).not.toHaveBeenCalled();
   });
 });

@@ -7,7 +7,9 @@ import {
   totalAfterPage,
   type PageFooter,
 } from '../../app/paging/pagedListModel';
+import { Durations } from '../../app/AppConfig';
 import { NewestOnly } from '../../app/screen/newestOnly';
+import { deviceClock, type TickerClock } from '../../app/screen/ticker';
 import { SnapshotStore } from '../../app/snapshotStore';
 import type { ProductSummary } from '../goodsRecords';
 import {
@@ -44,7 +46,11 @@ export interface ListSnapshot {
 
 export type ListPost = (fields: Record<string, unknown>) => Promise<unknown>;
 
+export type ListTimers = Pick<TickerClock, 'setTimeout' | 'clearTimeout'>;
+
 export interface LoaderEvents {
+  /** The wait of a start is over and its forced page 1 is about to be asked. */
+  onStart?: () => void;
   /** After the reply of a forced load. */
   onForcedReply?: () => void;
   /** A failed load that was not overtaken; `forced` tells the loads that replace the data. */
@@ -60,10 +66,14 @@ export class ProductListLoader {
   /** Only the newest load's reply counts. */
   private readonly loads = new NewestOnly();
   private readonly store: SnapshotStore<ListSnapshot>;
+  private readonly timers: ListTimers;
+  private delay: unknown = null;
+  private disposed = false;
 
-  constructor(params: ListParams, post: ListPost) {
+  constructor(params: ListParams, post: ListPost, timers: ListTimers = deviceClock) {
     this.params = params;
     this.post = post;
+    this.timers = timers;
     this.query = initialQuery(params);
     this.store = new SnapshotStore<ListSnapshot>({
       goods: [],
@@ -102,6 +112,33 @@ export class ProductListLoader {
 
   private set(patch: Partial<ListSnapshot>): void {
     this.store.set(patch);
+  }
+
+  /**
+   * The first load, and the retry of the failure screen: a forced load after the request delay. A
+   * start while one waits replaces it; once the screen went, a start (a late retry's) does nothing.
+   */
+  start = (): void => {
+    if (this.disposed) return;
+    this.clearDelay();
+    this.delay = this.timers.setTimeout(() => {
+      this.delay = null;
+      this.events.onStart?.();
+      this.fetchMore(true);
+    }, Durations.requestDelay);
+  };
+
+  private clearDelay(): void {
+    if (this.delay !== null) this.timers.clearTimeout(this.delay);
+    this.delay = null;
+  }
+
+  /** The screen went: no start waits, and a reply still on its way changes nothing and reports nothing. */
+  dispose(): void {
+    this.disposed = true;
+    this.clearDelay();
+    this.loads.drop();
+    this.events = { onError: () => {} };
   }
 
   /** Loads the next page: always when forced, else only while more goods are expected and nothing is in flight. */

@@ -1,26 +1,13 @@
 import { deferred, settle, type Deferred } from '../../../test/deferred';
 import { Durations } from '../../app/AppConfig';
-import { CollectLoader, type CollectTimers } from './collectLoader';
+import { fakeTimeouts } from '../../../test/fakeTimeouts';
+import { CollectLoader } from './collectLoader';
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
 
 /** A server of `total` favourites; each request waits until the test answers it. */
 function harness() {
-  const waits = new Map<number, { run: () => void; ms: number }>();
-  let nextHandle = 0;
-  const timers: CollectTimers = {
-    setTimeout: (run, ms) => {
-      waits.set(++nextHandle, { run, ms });
-      return nextHandle;
-    },
-    clearTimeout: handle => waits.delete(handle as number),
-  };
-  /** Ends every pending wait, as its timer would. */
-  const wait = () => {
-    const due = [...waits.entries()];
-    waits.clear();
-    for (const [, w] of due) w.run();
-  };
+  const timers = fakeTimeouts();
   const started: number[] = [];
   const asked: { fields: Record<string, unknown>; reply: Deferred<unknown> }[] = [];
   const errors: [unknown, boolean][] = [];
@@ -40,7 +27,7 @@ function harness() {
     await settle();
   };
   const ids = () => loader.getSnapshot().data.map(r => r.id);
-  return { loader, asked, errors, tops, answer, ids, waits, wait, started };
+  return { loader, asked, errors, tops, answer, ids, timers, started };
 }
 
 const page = (total: number, p: number) => ({
@@ -172,10 +159,10 @@ describe('CollectLoader', () => {
     it('asks page 1 after the request delay, the start step just before it', async () => {
       const h = harness();
       h.loader.start();
-      expect([...h.waits.values()].map(w => w.ms)).toEqual([Durations.requestDelay]);
+      expect(h.timers.pending()).toEqual([Durations.requestDelay]);
       expect(h.asked).toHaveLength(0);
       expect(h.started).toEqual([]);
-      h.wait();
+      h.timers.endAll();
       expect(h.started).toEqual([0]);
       expect(h.asked.map(a => a.fields)).toEqual([{ page: 1, length: 10, total: 0, search: '' }]);
       await h.answer(0, page(23, 1));
@@ -186,21 +173,21 @@ describe('CollectLoader', () => {
       const h = harness();
       h.loader.start();
       h.loader.start();
-      expect(h.waits.size).toBe(1);
-      h.wait();
+      expect(h.timers.pending()).toHaveLength(1);
+      h.timers.endAll();
       expect(h.asked).toHaveLength(1);
     });
 
     it('a retry after a failed start starts over with its own wait', async () => {
       const h = harness();
       h.loader.start();
-      h.wait();
+      h.timers.endAll();
       h.asked[0]!.reply.reject(new Error('down'));
       await settle();
       expect(h.errors).toEqual([[new Error('down'), true]]);
       h.loader.start();
       expect(h.asked).toHaveLength(1);
-      h.wait();
+      h.timers.endAll();
       expect(h.started).toEqual([0, 1]);
       await h.answer(1, page(3, 1));
       expect(h.ids()).toEqual([1, 2, 3]);
@@ -213,9 +200,9 @@ describe('CollectLoader', () => {
       const h = harness();
       before(h);
       h.loader.dispose();
-      expect(h.waits.size).toBe(0);
+      expect(h.timers.pending()).toEqual([]);
       h.loader.start();
-      h.wait();
+      h.timers.endAll();
       expect(h.asked).toHaveLength(0);
       expect(h.started).toEqual([]);
     });
