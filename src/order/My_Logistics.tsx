@@ -1,17 +1,17 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../app/fixedTexts';
-import { Durations } from '../app/AppConfig';
 import { borderWidth, px } from '../app/SharedStyles';
 import { colors } from '../app/Theme';
 import type { ScreenProps } from '../app/navigation/screenProps';
 import { textOf } from '../app/records/read';
-import { useScreenTimers } from '../app/screen/useScreenTimers';
-import { useStillShown } from '../app/screen/useStillShown';
+import { useDelayedLoad } from '../app/screen/useDelayedLoad';
 import { LoadingView } from '../widgets/LoadingView';
 import { ScreenFrame } from '../widgets/ScreenFrame';
 import { NO_TRACKING, carrierLine, type TrackEntry } from './logistics/logisticsModel';
 import { trackWaybill } from './logistics/logisticsRequests';
+
+const keepEntries = (entries: TrackEntry[]): TrackEntry[] => entries;
 
 const GREY = colors.grayColor;
 const LINE = colors.grayE5;
@@ -46,18 +46,13 @@ export function My_Logistics({ route }: ScreenProps<'My_Logistics'>): React.JSX.
   const status = textOf(params.status);
   const [data, setData] = useState<TrackEntry[]>([]);
   const [sendRequest, setSendRequest] = useState(true);
-  const timers = useScreenTimers();
-  const stillShown = useStillShown();
 
-  useEffect(() => {
-    timers.setTimeout(() => {
-      void trackWaybill(kdid).then(entries => {
-        if (!stillShown()) return;
-        setData(entries);
-        setSendRequest(false);
-      });
-    }, Durations.requestDelay);
-  }, [timers, stillShown, kdid]);
+  const onLoaded = useCallback((entries: TrackEntry[]) => {
+    setData(entries);
+    setSendRequest(false);
+  }, []);
+  // The look-up never fails: a waybill it cannot follow reads as no entries.
+  useDelayedLoad('My_Logistics', () => trackWaybill(kdid), keepEntries, onLoaded);
 
   return (
     <ScreenFrame>

@@ -30,10 +30,10 @@ const hooksOf = (options: DelayedLoadOptions) => ({
  * same way. Returns a reload that requests at once, handled the same way. Only the newest load
  * counts: the reply or failure of one overtaken by a later load of the screen is dropped.
  */
-export function useDelayedLoad<T>(
+export function useDelayedLoad<T, R = unknown>(
   page: RouteName,
-  request: () => Promise<unknown>,
-  read: (reply: unknown) => T | undefined,
+  request: () => Promise<R>,
+  read: (reply: R) => T | undefined,
   onLoaded: (value: T) => void,
   options: DelayedLoadOptions = {},
 ): () => void {
