@@ -7,9 +7,9 @@ import {
   totalAfterPage,
   type PageFooter,
 } from '../../app/paging/pagedListModel';
-import { Durations } from '../../app/AppConfig';
 import { NewestOnly } from '../../app/screen/newestOnly';
-import { deviceClock, type TickerClock } from '../../app/screen/ticker';
+import { DelayedStart, type StartTimers } from '../../app/screen/delayedStart';
+import { deviceClock } from '../../app/screen/ticker';
 import { SnapshotStore } from '../../app/snapshotStore';
 import type { ProductSummary } from '../goodsRecords';
 import {
@@ -46,8 +46,6 @@ export interface ListSnapshot {
 
 export type ListPost = (fields: Record<string, unknown>) => Promise<unknown>;
 
-export type ListTimers = Pick<TickerClock, 'setTimeout' | 'clearTimeout'>;
-
 export interface LoaderEvents {
   /** The wait of a start is over and its forced page 1 is about to be asked. */
   onStart?: () => void;
@@ -66,14 +64,15 @@ export class ProductListLoader {
   /** Only the newest load's reply counts. */
   private readonly loads = new NewestOnly();
   private readonly store: SnapshotStore<ListSnapshot>;
-  private readonly timers: ListTimers;
-  private delay: unknown = null;
-  private disposed = false;
+  private readonly delayed: DelayedStart;
 
-  constructor(params: ListParams, post: ListPost, timers: ListTimers = deviceClock) {
+  constructor(params: ListParams, post: ListPost, timers: StartTimers = deviceClock) {
     this.params = params;
     this.post = post;
-    this.timers = timers;
+    this.delayed = new DelayedStart(timers, () => {
+      this.events.onStart?.();
+      this.fetchMore(true);
+    });
     this.query = initialQuery(params);
     this.store = new SnapshotStore<ListSnapshot>({
       goods: [],
@@ -118,25 +117,11 @@ export class ProductListLoader {
    * The first load, and the retry of the failure screen: a forced load after the request delay. A
    * start while one waits replaces it; once the screen went, a start (a late retry's) does nothing.
    */
-  start = (): void => {
-    if (this.disposed) return;
-    this.clearDelay();
-    this.delay = this.timers.setTimeout(() => {
-      this.delay = null;
-      this.events.onStart?.();
-      this.fetchMore(true);
-    }, Durations.requestDelay);
-  };
-
-  private clearDelay(): void {
-    if (this.delay !== null) this.timers.clearTimeout(this.delay);
-    this.delay = null;
-  }
+  start = (): void => this.delayed.start();
 
   /** The screen went: no start waits, and a reply still on its way changes nothing and reports nothing. */
   dispose(): void {
-    this.disposed = true;
-    this.clearDelay();
+    this.delayed.dispose();
     this.loads.drop();
     this.events = { onError: () => {} };
   }

@@ -1,10 +1,10 @@
 // The favourites list's pages. A full load (showing, search, after a delete, retry) replaces the
 // rows; a next page appends. The reply of a load that a later one overtook is dropped, so a
 // next page that was running during a search or a delete brings back no old row and skips no page.
-import { Durations } from '../../app/AppConfig';
 import { hasMoreRows, mayAskNext } from '../../app/paging/pagedListModel';
 import { NewestOnly } from '../../app/screen/newestOnly';
-import { deviceClock, type TickerClock } from '../../app/screen/ticker';
+import { DelayedStart, type StartTimers } from '../../app/screen/delayedStart';
+import { deviceClock } from '../../app/screen/ticker';
 import { SnapshotStore } from '../../app/snapshotStore';
 import type { ProductSummary } from '../../catalogue/goodsRecords';
 import { PAGE_LENGTH, insertChoiceData, readFavReply, type Choices } from './collectModel';
@@ -22,8 +22,6 @@ export interface CollectSnapshot {
 
 export type CollectPost = (fields: Record<string, unknown>) => Promise<unknown>;
 
-export type CollectTimers = Pick<TickerClock, 'setTimeout' | 'clearTimeout'>;
-
 export interface CollectEvents {
   /** A failed load that was not overtaken; `full` tells a full load from a next page. */
   onError: (error: unknown, full: boolean) => void;
@@ -35,9 +33,7 @@ export interface CollectEvents {
 
 export class CollectLoader {
   private readonly post: CollectPost;
-  private readonly timers: CollectTimers;
-  private delay: unknown = null;
-  private disposed = false;
+  private readonly delayed: DelayedStart;
   private events: CollectEvents = { onError: () => {} };
   private readonly loads = new NewestOnly();
   private readonly store = new SnapshotStore<CollectSnapshot>({
@@ -49,9 +45,12 @@ export class CollectLoader {
     choiceData: {},
   });
 
-  constructor(post: CollectPost, timers: CollectTimers = deviceClock) {
+  constructor(post: CollectPost, timers: StartTimers = deviceClock) {
     this.post = post;
-    this.timers = timers;
+    this.delayed = new DelayedStart(timers, () => {
+      this.events.onStart?.();
+      this.reload();
+    });
   }
 
   subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
@@ -70,20 +69,7 @@ export class CollectLoader {
    * The first load, and the retry of the failure screen: page 1 after the request delay. A start
    * while one waits replaces it; once the screen went, a start (a late retry's) does nothing.
    */
-  start = (): void => {
-    if (this.disposed) return;
-    this.clearDelay();
-    this.delay = this.timers.setTimeout(() => {
-      this.delay = null;
-      this.events.onStart?.();
-      this.reload();
-    }, Durations.requestDelay);
-  };
-
-  private clearDelay(): void {
-    if (this.delay !== null) this.timers.clearTimeout(this.delay);
-    this.delay = null;
-  }
+  start = (): void => this.delayed.start();
 
   /** Page 1 with the current search; always runs. */
   reload = (): void => {
@@ -140,8 +126,7 @@ export class CollectLoader {
 
   /** The screen went: no start waits, and a reply still on its way changes nothing and reports nothing. */
   dispose(): void {
-    this.disposed = true;
-    this.clearDelay();
+    this.delayed.dispose();
     this.loads.drop();
     this.events = { onError: () => {} };
   }

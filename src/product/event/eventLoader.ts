@@ -1,9 +1,9 @@
 // The promotion and its goods grid: the first load, then the next pages from the promotion itself
 // (scopes 1 and 2) or from the platform's goods list (scope 0). Replies that arrive after the
 // screen went, or for an overtaken first load, are dropped.
-import { Durations } from '../../app/AppConfig';
 import { NewestOnly } from '../../app/screen/newestOnly';
-import { deviceClock, type TickerClock } from '../../app/screen/ticker';
+import { DelayedStart, type StartTimers } from '../../app/screen/delayedStart';
+import { deviceClock } from '../../app/screen/ticker';
 import { SnapshotStore } from '../../app/snapshotStore';
 import type { Id, UnknownRecord } from '../../app/records/read';
 import {
@@ -28,8 +28,6 @@ export interface EventLoaderPorts {
   post(endpoint: 'event' | 'productList', fields: Record<string, unknown>): Promise<unknown>;
 }
 
-export type EventLoaderTimers = Pick<TickerClock, 'setTimeout' | 'clearTimeout'>;
-
 export interface EventLoaderEvents {
   /** The first load succeeded: the promotion is in the snapshot. */
   onLoaded?(promotion: UnknownRecord): void;
@@ -52,13 +50,15 @@ export class EventLoader {
   private events: EventLoaderEvents = {};
   private readonly loads = new NewestOnly();
   private disposed = false;
-  private delay: unknown = null;
+  private readonly delayed: DelayedStart;
 
   constructor(
     private readonly id: Id,
     private readonly ports: EventLoaderPorts,
-    private readonly timers: EventLoaderTimers = deviceClock,
-  ) {}
+    timers: StartTimers = deviceClock,
+  ) {
+    this.delayed = new DelayedStart(timers, () => void this.load());
+  }
 
   subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
@@ -72,19 +72,7 @@ export class EventLoader {
    * The first load after the request delay, also as the failure screen's retry. A start while one
    * waits replaces it; once the screen went, a start (a late retry's) does nothing.
    */
-  start = (): void => {
-    if (this.disposed) return;
-    this.clearDelay();
-    this.delay = this.timers.setTimeout(() => {
-      this.delay = null;
-      void this.load();
-    }, Durations.requestDelay);
-  };
-
-  private clearDelay(): void {
-    if (this.delay !== null) this.timers.clearTimeout(this.delay);
-    this.delay = null;
-  }
+  start = (): void => this.delayed.start();
 
   /** The first load at once. */
   async load(): Promise<void> {
@@ -141,7 +129,7 @@ export class EventLoader {
   /** The screen went: nothing more is asked or drawn. */
   dispose(): void {
     this.disposed = true;
-    this.clearDelay();
+    this.delayed.dispose();
     this.store.clearListeners();
   }
 }
