@@ -256,6 +256,29 @@ describe('leaving the foreground', () => {
     },
   );
 
+  test('a quantity still being typed is saved, raised to its minimum, as its field would on leaving', async () => {
+    const { server, loader, deps } = await started();
+    loader.focus('3');
+    loader.typed('3', '2');
+    expect(fakeAppLifecycle.listening()).toBe(1);
+    fakeAppLifecycle.leave();
+    const save = server.post.mock.calls.find(c => c[0] === Urls.order.updatecart1);
+    expect(save?.[1]).toMatchObject({
+      plist: expect.arrayContaining([{ goods_id: 1, product_id: '3', qty: 6 }]),
+    });
+    expect(save?.[2]).toEqual({ keepalive: true });
+    expect(deps.toast).toHaveBeenCalledWith('起订数为:6');
+    expect(fakeAppLifecycle.listening()).toBe(0);
+
+    // Back in the app, a new entry in the same field is saved as its field is left.
+    await settle();
+    loader.typed('3', '8');
+    loader.leave('3');
+    await settle();
+    expect(server.held.get(3)?.qty).toBe(8);
+    expect(fakeAppLifecycle.listening()).toBe(0);
+  });
+
   test('listens only while a save waits for its timer', async () => {
     const { server, loader } = await started();
     expect(fakeAppLifecycle.listening()).toBe(0);

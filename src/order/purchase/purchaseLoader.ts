@@ -363,7 +363,11 @@ export class PurchaseLoader {
     if (!line) return text;
     const result = stepTyped(text, this.snap.qty[key] ?? line.qty, line);
     if (result.toast) this.deps.toast(result.toast);
-    if (result.changed) this.setQuantity(key, result.q);
+    if (result.changed) {
+      this.setQuantity(key, result.q);
+      // A typed quantity is saved when its field is left, which an app sent away never does.
+      this.watchLeave();
+    }
     return result.text;
   };
 
@@ -387,6 +391,7 @@ export class PurchaseLoader {
     if (!this.snap.lines[key]) return;
     this.apply(key, stepLeave);
     this.save();
+    if (!this.saveTimer) this.stopWatchingLeave();
   };
 
   /**
@@ -410,6 +415,10 @@ export class PurchaseLoader {
       this.save();
     }, SAVE_DELAY);
     // An app ended in the background, or a page closed, would never fire the timer.
+    this.watchLeave();
+  }
+
+  private watchLeave(): void {
     this.stopLeaveWatch ??= this.deps.onLeaveForeground(this.saveBeforeLeaving);
   }
 
@@ -427,9 +436,17 @@ export class PurchaseLoader {
     this.stopLeaveWatch = null;
   }
 
-  /** The app leaves the foreground: the pending save goes now, as a request that outlives the page. */
+  /**
+   * The app leaves the foreground: the pending save goes now, as a request that outlives the page,
+   * with a quantity still being typed taken as its field's leaving would take it.
+   */
   private saveBeforeLeaving = (): void => {
-    if (this.takeSaveTimer()) this.save({ keepalive: true });
+    const pending = this.takeSaveTimer();
+    const key = this.focused;
+    const typing = key !== null && this.snap.lines[key] !== undefined;
+    if (typing) this.apply(key, stepLeave);
+    this.stopWatchingLeave();
+    if (pending || typing) this.save({ keepalive: true });
   };
 
   /** Every line, selected or not, in walk order, with its absolute quantity. */
