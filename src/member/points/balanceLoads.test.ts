@@ -13,8 +13,9 @@ function mount() {
     return reply.promise;
   });
   const balances: (number | null)[] = [];
-  const loads = createBalanceLoads({ post, setBalance: b => balances.push(b) });
-  return { loads, post, replies, balances };
+  const session = { token: 'a' };
+  const loads = createBalanceLoads({ post, setBalance: b => balances.push(b), signIn: () => session.token });
+  return { loads, post, replies, balances, session };
 }
 
 test('one load at a time: screens that ask while one is on its way share it', async () => {
@@ -74,4 +75,18 @@ test('forget clears the balance only while nothing has been read since the last 
   await after;
   loads.forget();
   expect(balances).toEqual([1280, null, 780]);
+});
+
+test('a load sent under one sign-in is neither shared with nor written for the next account', async () => {
+  const { loads, post, replies, balances, session } = mount();
+  const first = loads.load();
+  session.token = 'b';
+  const second = loads.load();
+  expect(post).toHaveBeenCalledTimes(2);
+  replies[0]!.resolve(points('1280'));
+  await first;
+  expect(balances).toEqual([]);
+  replies[1]!.resolve(points('300'));
+  expect(await second).toEqual(points('300'));
+  expect(balances).toEqual([300]);
 });

@@ -1,9 +1,11 @@
 // The loads of the points list (history and balance) that the points screens send. One is on its
 // way at a time: a screen that asks meanwhile shares it. A reply writes its balance only when no
 // newer load has written one, and never when it was sent before an exchange went through, so a
-// late reply cannot put back the balance of before the exchange.
+// late reply cannot put back the balance of before the exchange. A load belongs to the sign-in it
+// was sent under: another account neither shares it nor gets its balance written.
 import { Urls } from '../../app/AppConfig';
 import { HttpClient } from '../../app/HttpClient';
+import { SessionStore } from '../../app/SessionStore';
 import { BAD_REPLY, RequestError } from '../../app/http/replies';
 import { user_setIntegral } from '../../app/state/actions';
 import type { AppStore } from '../../app/state/StateStore';
@@ -25,22 +27,27 @@ export interface BalanceLoads {
 export interface BalancePorts {
   post(): Promise<unknown>;
   setBalance(balance: number | null): void;
+  /** The sign-in a load is sent under (the session's token). */
+  signIn(): unknown;
 }
 
-export function createBalanceLoads({ post, setBalance }: BalancePorts): BalanceLoads {
+export function createBalanceLoads({ post, setBalance, signIn }: BalancePorts): BalanceLoads {
   let sent = 0;
   /** Loads numbered up to this one were sent before the last exchange. */
   let beforeExchange = 0;
   let written: { n: number; reply: unknown } = { n: 0, reply: undefined };
-  let onItsWay: { n: number; reply: Promise<unknown> } | null = null;
+  let onItsWay: { n: number; reply: Promise<unknown>; by: unknown } | null = null;
 
   const load = (): Promise<unknown> => {
-    if (onItsWay) return onItsWay.reply;
+    const by = signIn();
+    if (onItsWay && onItsWay.by === by) return onItsWay.reply;
     const n = ++sent;
     const reply = post()
       .then((got): unknown | Promise<unknown> => {
         const read = readPointsReply(got);
         if (read === null) throw new RequestError(0, BAD_REPLY, 'badReply');
+        // Sent under another sign-in: its balance is not this account's.
+        if (signIn() !== by) return got;
         if (n > beforeExchange && n > written.n) {
           written = { n, reply: got };
           setBalance(read.balance);
@@ -51,7 +58,7 @@ export function createBalanceLoads({ post, setBalance }: BalancePorts): BalanceL
       .finally(() => {
         if (onItsWay?.n === n) onItsWay = null;
       });
-    onItsWay = { n, reply };
+    onItsWay = { n, reply, by };
     return reply;
   };
 
@@ -76,6 +83,7 @@ export function balanceLoadsOf(store: AppStore): BalanceLoads {
     loads = createBalanceLoads({
       post: () => HttpClient.post(Urls.my.integralList),
       setBalance: balance => store.dispatch(user_setIntegral(balance)),
+      signIn: () => SessionStore.getItem('token'),
     });
     byStore.set(store, loads);
   }

@@ -13,6 +13,7 @@ const poster = (replies: Record<string, () => unknown>) => {
   const loads = createBalanceLoads({
     post: () => post(Urls.my.integralList),
     setBalance: b => balances.push(b),
+    signIn: () => 'one account',
   });
   return { post, sent, loads, balances };
 };
