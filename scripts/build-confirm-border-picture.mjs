@@ -2,7 +2,7 @@
 // to src/minImg: slanted dashes, red and blue by turns, like the edge of an airmail envelope. The
 // screen stretches it to the window's width, 3 points high.
 // Run with `node scripts/build-confirm-border-picture.mjs`.
-import { writePictures } from './pictureWriter.mjs';
+import { svgPage, writePictures } from './pictureWriter.mjs';
 
 // Twice the size it is shown at on a 375-point phone.
 const WIDTH = 750;
@@ -27,8 +27,6 @@ const dashes = Array.from({ length: DASHES + 2 }, (_, k) => {
   return `<polygon points="${points.map(p => p.join(',')).join(' ')}" fill="${fill}"/>`;
 }).join('');
 
-const html = `<!doctype html><html><body style="margin:0">
-<svg id="p" width="${WIDTH}" height="${HEIGHT}" xmlns="http://www.w3.org/2000/svg">${dashes}</svg>
-</body></html>`;
+const html = svgPage(WIDTH, HEIGHT, dashes);
 
 await writePictures([{ file: 'confirmAddress_border', html }]);

@@ -15,6 +15,21 @@ export const ringsSvg = (rings, { opacity, width }) =>
     )
     .join('');
 
+/**
+ * The page of one SVG picture: drawn on `viewBox` (its size by default) and shot at `width` x
+ * `height`.
+ */
+export const svgPage = (width, height, body, viewBox) =>
+  `<!doctype html><html><body style="margin:0">
+<svg id="p" width="${width}" height="${height}"${viewBox ? ` viewBox="${viewBox}"` : ''} xmlns="http://www.w3.org/2000/svg">${body}</svg>
+</body></html>`;
+
+/** The red band of the app's headers and cards: a gradient `g` through [offset, colour] stops over the whole box. */
+export const redBand = (width, height, stops, { x2 = 1, y2 = 1 } = {}) =>
+  `<defs><linearGradient id="g" x1="0" y1="0" x2="${x2}" y2="${y2}">${stops
+    .map(([offset, colour]) => `<stop offset="${offset}" stop-color="${colour}"/>`)
+    .join('')}</linearGradient></defs><rect width="${width}" height="${height}" fill="url(#g)"/>`;
+
 /** Writes `{ file, html }` pictures, in order, with one browser. */
 export async function writePictures(pictures) {
   const browser = await chromium.launch({
