@@ -1,8 +1,9 @@
 // The order list's loads over its paging rules: the first load after the screen shows, pages,
 // reloads, pull-to-refresh and the 10 s deadline tick. Nothing runs once disposed: a reply
 // that lands after the screen closed changes nothing and starts no tick.
-import { Durations, Urls } from '../../app/AppConfig';
+import { Urls } from '../../app/AppConfig';
 import type { RetryTarget } from '../../app/http/replies';
+import { DelayedStart } from '../../app/screen/delayedStart';
 import { createTicker, type Ticker } from '../../app/screen/ticker';
 import { SnapshotStore } from '../../app/snapshotStore';
 import {
@@ -32,20 +33,20 @@ export class OrderListLoader {
   private readonly ports: OrderListPorts;
   /** The deadlines' tick, counted afresh from each reply. */
   private readonly ticker: Ticker;
+  /** The first load after the request delay, which is also the failure screen's retry. */
+  private readonly first: DelayedStart;
   private disposed = false;
 
   constructor(type: number, ports: OrderListPorts) {
     this.ports = ports;
     this.store = new SnapshotStore(initialListState(type));
-    this.ticker = createTicker(
-      {
-        now: () => ports.now(),
-        setTimeout: (run, ms) => ports.setTimeout(run, ms),
-        clearTimeout: handle => ports.clear(handle as Handle),
-      },
-      { period: TICK_MS, first: 'afterPeriod' },
-      now => this.onTick(now),
-    );
+    const clock = {
+      now: () => ports.now(),
+      setTimeout: (run: () => void, ms: number) => ports.setTimeout(run, ms),
+      clearTimeout: (handle: unknown) => ports.clear(handle as Handle),
+    };
+    this.first = new DelayedStart(clock, () => this.load({ kind: 'forced' }));
+    this.ticker = createTicker(clock, { period: TICK_MS, first: 'afterPeriod' }, now => this.onTick(now));
   }
 
   subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
@@ -54,7 +55,7 @@ export class OrderListLoader {
 
   /** The first load, a moment after the screen shows. */
   start(): void {
-    this.ports.setTimeout(() => this.load({ kind: 'forced' }), Durations.requestDelay);
+    this.first.start();
   }
 
   /** The list scrolled to its end. */
@@ -69,6 +70,7 @@ export class OrderListLoader {
 
   dispose(): void {
     this.disposed = true;
+    this.first.dispose();
     this.ticker.dispose();
     this.store.clearListeners();
   }
@@ -94,7 +96,7 @@ export class OrderListLoader {
         if (started.forced) {
           this.ports.errorTips(error, {
             page: 'My_OrderList',
-            cb: () => this.ports.setTimeout(() => this.load({ kind: 'forced' }), Durations.requestDelay),
+            cb: this.first.start,
           });
         } else this.ports.errorTips(error);
       },
